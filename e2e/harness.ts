@@ -1,0 +1,199 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+const root = join(import.meta.dirname, '..');
+
+/** What a rate request is answered with: a JSON value, a raw body, or a failed connection. */
+export type RateAnswer = { json: unknown } | { body: string; status?: number } | 'offline';
+
+export const FX_ANSWER = {
+  result: 'success',
+  time_last_update_utc: 'Tue, 22 Dec 2026 00:02:31 +0000',
+  base_code: 'USD',
+  rates: {
+    USD: 1,
+    SAR: 3.75,
+    AED: 3.6725,
+    KWD: 0.3075,
+    QAR: 3.64,
+    BHD: 0.376,
+    OMR: 0.3845,
+    EGP: 50,
+    JOD: 0.709,
+    MAD: 10,
+    DZD: 134,
+    TND: 3.1,
+    LYD: 5.5,
+    IQD: 1310,
+  },
+};
+export const GOLD_ANSWER = {
+  name: 'Gold',
+  price: 4000,
+  symbol: 'XAU',
+  updatedAt: '2026-12-22T08:00:00Z',
+};
+
+export interface OpenOptions {
+  /** Route to open, e.g. "/income"; the fragment is built from it. */
+  path?: string;
+  /** Stored values by name without "exp:"; values that are not text are JSON-encoded. */
+  storage?: Record<string, unknown>;
+  /** Raw texts by full key, stored exactly as given (for undecodable data). */
+  rawStorage?: Record<string, string>;
+  /** Install the simulated phone layer, with its starting state. */
+  sim?: boolean | Record<string, unknown>;
+  fx?: RateAnswer;
+  gold?: RateAnswer;
+  /** The fixed local time the page sees, e.g. "2026-12-22T10:00:00". */
+  now?: string;
+  colorScheme?: 'light' | 'dark';
+  /** Ready means the app has drawn its first screen. */
+  waitReady?: boolean;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  /** The JSON stored under "exp:" + name, decoded; undefined when nothing is stored. */
+  stored(name: string): Promise<unknown>;
+  /** The exact stored text under "exp:" + name, or null. */
+  raw(name: string): Promise<string | null>;
+  /** The calls the simulated phone received for one operation. */
+  simCalls(op: string): Promise<unknown[][]>;
+  /** Runs code against the simulated phone (window.__sim) in the page. */
+  sim<T>(fn: (sim: SimHandle, arg: unknown) => T, arg?: unknown): Promise<Awaited<T>>;
+  shot(name: string): Promise<string>;
+  go(path: string): Promise<void>;
+  reload(): Promise<void>;
+}
+
+/** The page-side simulated phone, as tests reach it inside sim(). */
+export interface SimHandle {
+  state: Record<string, unknown>;
+  set(change: Record<string, unknown>): void;
+  callsOf(op: string): unknown[][];
+  queueAlert(alert: unknown): void;
+  clearAlerts(): void;
+  receipts: Map<string, string>;
+}
+
+let browser: Browser | null = null;
+const contexts: BrowserContext[] = [];
+
+/** Starts one browser for the test file; call at the top level of the file. */
+export function useBrowser(): void {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: inject('chromium'),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+    await browser?.close();
+    browser = null;
+  });
+}
+
+function fulfil(answer: RateAnswer) {
+  return (route: Route) => {
+    if (answer === 'offline') return route.abort('internetdisconnected');
+    if ('json' in answer) return route.fulfill({ json: answer.json });
+    return route.fulfill({
+      status: answer.status ?? 200,
+      body: answer.body,
+      contentType: 'application/json',
+    });
+  };
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<App> {
+  if (!browser) throw new Error('call useBrowser() in the test file first');
+  const context = await browser.newContext({
+    locale: 'ar-EG',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    colorScheme: options.colorScheme ?? 'light',
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+
+  // Rate requests are answered here, whatever hosts the page was built with.
+  await context.route(/\/v6\/latest\/USD$/, fulfil(options.fx ?? { json: FX_ANSWER }));
+  await context.route(/\/price\/XAU$/, fulfil(options.gold ?? { json: GOLD_ANSWER }));
+
+  if (options.now) await page.clock.install({ time: new Date(options.now) });
+
+  const seed: Record<string, string> = { ...options.rawStorage };
+  for (const [name, value] of Object.entries(options.storage ?? {})) {
+    seed['exp:' + name] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  // Seeded once per context: a reload must see what the app wrote, not the seed again.
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+
+  if (options.sim) {
+    const config = { panel: false, ...(options.sim === true ? {} : options.sim) };
+    await context.addInitScript((c: unknown) => {
+      (window as unknown as { __simConfig: unknown }).__simConfig = c;
+    }, config);
+    await context.addInitScript({ content: readFileSync(join(root, 'build/sim/sim.js'), 'utf8') });
+  }
+
+  const url = (path: string) => `${inject('baseUrl')}/#${path}`;
+  await page.goto(url(options.path ?? '/'));
+  if (options.waitReady !== false) await page.locator('main.page').waitFor();
+
+  const app: App = {
+    page,
+    context,
+    stored: async (name) => {
+      const text = await app.raw(name);
+      return text === null ? undefined : (JSON.parse(text) as unknown);
+    },
+    raw: (name) => page.evaluate((key) => localStorage.getItem(key), 'exp:' + name),
+    simCalls: (op) =>
+      page.evaluate((o) => (window as unknown as { __sim: SimHandle }).__sim.callsOf(o), op),
+    sim: async (fn, arg) => {
+      const handle = await page.evaluateHandle(
+        () => (window as unknown as { __sim: SimHandle }).__sim,
+      );
+      return (await handle.evaluate(fn, arg)) as never;
+    },
+    shot: async (name) => {
+      const file = join(root, 'shots', `${name}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    go: async (path) => {
+      await page.evaluate((p) => (location.hash = '#' + p), path);
+    },
+    reload: async () => {
+      await page.reload();
+      await page.locator('main.page').waitFor();
+    },
+  };
+  return app;
+}

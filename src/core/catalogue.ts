@@ -1,0 +1,105 @@
+import type { CurrencySettings } from './currency';
+import { asList, asRecord, isRecord, type JsonRecord } from './decode';
+import { decodeSettings } from './settings';
+import { nullMeansUnreadable, type StoreOptions } from './store';
+
+/** One stored record of the app: its name under "exp:", the default while nothing is stored, its decoder. */
+export interface CatalogueEntry<T> extends StoreOptions<T> {
+  name: string;
+  fallback: T;
+}
+
+function entry<T>(e: CatalogueEntry<T>): CatalogueEntry<T> {
+  return e;
+}
+
+const list = nullMeansUnreadable(asList);
+const map = nullMeansUnreadable(asRecord);
+
+export const REMIND_DEFAULT: JsonRecord = {
+  m: { on: true, t: '09:00' },
+  e: { on: true, t: '21:00' },
+};
+export const LOCK_DEFAULT: JsonRecord = { on: false, salt: '', hash: '', bio: false };
+export const RECURRING_DEFAULT: JsonRecord = { on: false, items: [], applied: {} };
+
+/** Every store the root opens, in one place. */
+export const CATALOGUE = {
+  months: entry<JsonRecord>({
+    name: 'months.v1',
+    fallback: {},
+    decode: map,
+    label: 'سجلات الشهور',
+  }),
+  gam3iyat: entry<unknown[]>({
+    name: 'gam3iyat.v1',
+    fallback: [],
+    decode: list,
+    label: 'الجمعيات',
+  }),
+  settings: entry<CurrencySettings | null>({
+    name: 'settings.v1',
+    fallback: null,
+    decode: decodeSettings,
+    label: 'إعدادات العملات',
+  }),
+  remind: entry<JsonRecord>({
+    name: 'remind.v1',
+    fallback: REMIND_DEFAULT,
+    decode: map,
+    label: 'إعدادات التذكير',
+  }),
+  recurring: entry<JsonRecord>({
+    name: 'recurring.v1',
+    fallback: RECURRING_DEFAULT,
+    decode: map,
+    label: 'البنود الثابتة',
+  }),
+  goals: entry<unknown[]>({ name: 'goals.v1', fallback: [], decode: list, label: 'الأهداف' }),
+  lock: entry<JsonRecord>({
+    name: 'lock.v1',
+    fallback: LOCK_DEFAULT,
+    decode: nullMeansUnreadable((raw) => (isRecord(raw) ? raw : null)),
+    label: 'إعدادات القفل',
+  }),
+  transfers: entry<unknown[]>({
+    name: 'transfers.v1',
+    fallback: [],
+    decode: list,
+    label: 'التحويلات',
+  }),
+  circles: entry<unknown[]>({ name: 'circles.v1', fallback: [], decode: list, label: 'الدوائر' }),
+  ratelog: entry<JsonRecord>({
+    name: 'ratelog.v1',
+    fallback: {},
+    decode: map,
+    label: 'سجل الأسعار',
+  }),
+  seasons: entry<JsonRecord>({
+    name: 'seasons.v1',
+    fallback: {},
+    decode: map,
+    label: 'إعدادات المواسم',
+  }),
+  budgets: entry<JsonRecord>({
+    name: 'budgets.v1',
+    fallback: {},
+    decode: map,
+    label: 'الميزانيات',
+  }),
+} as const;
+
+/** Keys read and written directly in their own text form, never through a store. */
+export const RAW_FLAGS = {
+  theme: 'theme.v1',
+  lastBackup: 'lastBackup.v1',
+  firstUse: 'firstUse.v1',
+  hideHome: 'hideHome.v1',
+  widgetShow: 'widgetShow.v1',
+  demo: 'demo.v1',
+} as const;
+
+/** The value type of each store of the catalogue. */
+export type CatalogueValues = {
+  [K in keyof typeof CATALOGUE]: (typeof CATALOGUE)[K] extends CatalogueEntry<infer T> ? T : never;
+};

@@ -1,0 +1,89 @@
+import { formatNumber, formatYear } from './money';
+
+/** "2026-03": four-digit year and two-digit month, local time; sorts as text. */
+export type MonthKey = string;
+/** "2026-03-05". */
+export type DayKey = string;
+
+export const arabicMonthNames: readonly string[] = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+const pad4 = (n: number): string => String(n).padStart(4, '0');
+
+export function monthKeyOf(year: number, month: number): MonthKey {
+  return `${pad4(year)}-${pad2(month)}`;
+}
+
+/** The month of the given local date. */
+export function currentMonthKey(now: Date): MonthKey {
+  return monthKeyOf(now.getFullYear(), now.getMonth() + 1);
+}
+
+/** The day of the given local date; the one source of "today" for every record. */
+export function X_today(now: Date): DayKey {
+  return `${monthKeyOf(now.getFullYear(), now.getMonth() + 1)}-${pad2(now.getDate())}`;
+}
+
+/** Positive whole number parts of a key; null when a part is missing, zero or no number. */
+function keyParts(key: string, count: number): number[] | null {
+  const parts = String(key).split('-').slice(0, count).map(Number);
+  if (parts.length < count) return null;
+  return parts.every((p) => Number.isInteger(p) && p > 0) ? parts : null;
+}
+
+/** "مارس ٢٠٢٦"; the key itself when it is no valid month. */
+export function monthLabel(key: MonthKey): string {
+  const parts = keyParts(key, 2);
+  if (!parts) return key;
+  const [year = 0, month = 0] = parts;
+  const name = arabicMonthNames[month - 1];
+  return name === undefined ? key : `${name} ${formatYear(year)}`;
+}
+
+/** addMonths("2026-11", 3) === "2027-02"; "" for a key without year or month. */
+export function addMonths(key: MonthKey, count: number): MonthKey {
+  const parts = keyParts(key, 2);
+  if (!parts) return '';
+  const [year = 0, month = 0] = parts;
+  const index = year * 12 + (month - 1) + Math.trunc(count);
+  return monthKeyOf(Math.floor(index / 12), (((index % 12) + 12) % 12) + 1);
+}
+
+/** "٥ مارس ٢٠٢٦"; the key itself when it is no valid day. */
+export function X_dayLabel(key: DayKey): string {
+  const parts = keyParts(key, 3);
+  if (!parts) return String(key);
+  const [year = 0, month = 0, day = 0] = parts;
+  const name = arabicMonthNames[month - 1];
+  return name === undefined ? String(key) : `${formatNumber(day)} ${name} ${formatYear(year)}`;
+}
+
+const dateTimeFormat = new Intl.DateTimeFormat('ar-EG', {
+  day: 'numeric',
+  month: 'long',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/**
+ * Day, month name and time of a date-time text in the device's zone; the text itself when it is
+ * no date. Reads ISO 8601 and the e-mail form the rate services send ("Tue, 22 Dec 2026 00:02:31 +0000").
+ */
+export function dateTimeLabel(text: string): string {
+  if (!text) return text;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? text : dateTimeFormat.format(time);
+}

@@ -1,0 +1,95 @@
+import { shortName, type CurrencySettings, type RatesSnapshot } from './currency';
+
+/** A rate counts only when it is a positive finite number: the snapshot comes from outside. */
+function rateOf(rates: RatesSnapshot, code: string): number | null {
+  const rate: unknown = Object.prototype.hasOwnProperty.call(rates.perUsd, code)
+    ? rates.perUsd[code]
+    : undefined;
+  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : null;
+}
+
+/**
+ * Converts through US dollars; null when a rate is missing. A missing source counts as EGP.
+ * convertAmount(100, 'SAR', 'SAR', null) === 100
+ */
+export function convertAmount(
+  amount: number,
+  from: string | null | undefined,
+  to: string,
+  rates: RatesSnapshot | null | undefined,
+): number | null {
+  const source = from || 'EGP';
+  if (source === to) return amount;
+  if (!rates) return null;
+  const sourceRate = rateOf(rates, source);
+  const targetRate = rateOf(rates, to);
+  if (sourceRate === null || targetRate === null) return null;
+  return (amount / sourceRate) * targetRate;
+}
+
+// Built once: formatters are costly to create and are called on every row.
+const numberFormat = new Intl.NumberFormat('ar-EG', {
+  maximumFractionDigits: 2,
+  minimumFractionDigits: 0,
+});
+const yearFormat = new Intl.NumberFormat('ar-EG', { useGrouping: false, maximumFractionDigits: 0 });
+
+export const MINUS = '\u2212';
+
+/** Arabic-Indic digits, at most two fraction digits; the sign follows the value before rounding. */
+export function formatNumber(value: number): string {
+  const text = numberFormat.format(Math.abs(value));
+  return value < 0 ? MINUS + text : text;
+}
+
+/** A year: Arabic-Indic digits without grouping. */
+export function formatYear(value: number): string {
+  return yearFormat.format(value);
+}
+
+export function formatMoney(amount: number, code: string): string {
+  return `${formatNumber(amount)} ${shortName(code)}`;
+}
+
+/** An amount in the main currency with its equivalent in the second one, when there is a rate. */
+export function formatMainWithSecond(
+  amount: number,
+  settings: CurrencySettings,
+  rates: RatesSnapshot | null | undefined,
+): string {
+  const main = formatMoney(amount, settings.base);
+  if (!settings.second) return main;
+  const converted = convertAmount(amount, settings.base, settings.second, rates);
+  return converted === null ? main : `${main} \u2248 ${formatMoney(converted, settings.second)}`;
+}
+
+/** An amount in its own currency with its equivalent in the other of the user's two. */
+export function formatWithOther(
+  amount: number,
+  code: string,
+  settings: CurrencySettings,
+  rates: RatesSnapshot | null | undefined,
+): string {
+  const own = formatMoney(amount, code);
+  const other = code === settings.base ? settings.second : settings.base;
+  if (!other || other === code) return own;
+  const converted = convertAmount(amount, code, other, rates);
+  return converted === null ? own : `${own} \u2248 ${formatMoney(converted, other)}`;
+}
+
+const DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const DROPPED = /[,\u060C\u066C\s]/g;
+const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+/**
+ * Reads a typed amount; 0 when nothing is readable.
+ * Arabic keyboards type "١٢٫٥" and the app itself shows "١٬٥٠٠": both read as meant.
+ */
+export function parseAmount(input: string): number {
+  const text = String(input)
+    .replace(DIGITS, (d) => String((d.codePointAt(0) ?? 0) & 0xf))
+    .replace(DROPPED, '')
+    .replace(/\u066B/g, '.');
+  const match = LEADING_NUMBER.exec(text);
+  return match ? Number(match[0]) : 0;
+}

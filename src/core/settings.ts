@@ -1,0 +1,17 @@
+import type { CurrencySettings } from './currency';
+import { isRecord } from './decode';
+import { UNREADABLE } from './store';
+
+/** Stored currency settings; null while the first-run setup has not saved. */
+export function decodeSettings(raw: unknown): CurrencySettings | null | typeof UNREADABLE {
+  if (raw === null) return null;
+  if (!isRecord(raw) || typeof raw.base !== 'string') return UNREADABLE;
+  const optional = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
+  return {
+    ...raw,
+    base: raw.base,
+    second: optional(raw.second),
+    onboarded: raw.onboarded === true,
+    rateRef: optional(raw.rateRef),
+  };
+}

@@ -1,0 +1,5 @@
+import type { ComponentChildren } from 'preact';
+
+export function ClosingNote({ children }: { children: ComponentChildren }) {
+  return <footer class="closing-note">{children}</footer>;
+}

@@ -1,0 +1,5 @@
+import type { ComponentChildren } from 'preact';
+
+export function KeySentence({ children }: { children: ComponentChildren }) {
+  return <p class="key-sentence">{children}</p>;
+}

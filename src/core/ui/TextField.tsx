@@ -1,0 +1,32 @@
+import { useId } from 'preact/hooks';
+
+export function TextField({
+  label,
+  value,
+  onInput,
+  type = 'text',
+  inputMode,
+  placeholder,
+}: {
+  label: string;
+  value: string;
+  onInput: (text: string) => void;
+  type?: 'text' | 'date' | 'month' | 'time' | 'search';
+  inputMode?: 'text' | 'decimal' | 'numeric' | 'search';
+  placeholder?: string;
+}) {
+  const id = useId();
+  return (
+    <div class="field">
+      <label for={id}>{label}</label>
+      <input
+        id={id}
+        type={type}
+        value={value}
+        inputMode={inputMode}
+        placeholder={placeholder}
+        onInput={(e) => onInput(e.currentTarget.value)}
+      />
+    </div>
+  );
+}

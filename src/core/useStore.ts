@@ -1,0 +1,20 @@
+import { useEffect, useReducer, useState } from 'preact/hooks';
+import type { CatalogueEntry } from './catalogue';
+import { deviceStorage, openStore, type KeyedStore, type StoreStatus } from './store';
+
+export interface StoreHandle<T> {
+  value: T;
+  set: (next: T) => void;
+  update: (change: (current: T) => T) => void;
+  status: StoreStatus;
+}
+
+/** Opens a store once for the owner's lifetime and redraws the owner on every write. */
+export function useStore<T>(entry: CatalogueEntry<T>): StoreHandle<T> {
+  const [store] = useState<KeyedStore<T>>(() =>
+    openStore(deviceStorage(), entry.name, entry.fallback, entry),
+  );
+  const [, redraw] = useReducer((n: number, _: void) => n + 1, 0);
+  useEffect(() => store.subscribe(redraw), [store]);
+  return { value: store.value, set: store.set, update: store.update, status: store.status };
+}

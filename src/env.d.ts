@@ -1,0 +1,2 @@
+declare const __FX_HOST__: string;
+declare const __GOLD_HOST__: string;

@@ -1,0 +1,14 @@
+import { render } from 'preact';
+import { AppRoot } from '../core/ui/AppRoot';
+import { HashRouter } from '../core/ui/HashRouter';
+import './style.css';
+
+const root = document.getElementById('app');
+if (root) {
+  render(
+    <HashRouter>
+      <AppRoot />
+    </HashRouter>,
+    root,
+  );
+}

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+import preact from '@preact/preset-vite';
+
+// Pure logic runs in Node; component tests (*.test.tsx) get a DOM.
+export default defineConfig({
+  plugins: [preact()],
+  define: {
+    __FX_HOST__: '"https://open.er-api.com"',
+    __GOLD_HOST__: '"https://api.gold-api.com"',
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', include: ['src/**/*.test.tsx'], environment: 'jsdom' },
+      },
+    ],
+  },
+});
