@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { rateHosts } from './scripts/rateHosts.ts';
+import { distDir } from './scripts/paths.mjs';
 
 // The page is built with relative asset paths so the phone app can load it from any folder.
 export default defineConfig(() => {
@@ -23,7 +24,7 @@ export default defineConfig(() => {
       __GOLD_HOST__: JSON.stringify(hosts.gold),
     },
     build: {
-      outDir: process.env.WAFREET_OUT ?? '../../dist',
+      outDir: distDir,
       emptyOutDir: true,
       modulePreload: { polyfill: false },
       assetsInlineLimit: 0,

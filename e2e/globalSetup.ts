@@ -11,8 +11,7 @@ declare module 'vitest' {
 
 /** One server for the built page for the whole run; every test file opens its own browser. */
 export default async function setup(project: TestProject) {
-  const dist = process.env.WAFREET_OUT ? process.env.WAFREET_OUT : undefined;
-  const { server, port } = await startServer(dist ? { dist } : {});
+  const { server, port } = await startServer();
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
   project.provide('chromium', ensureChromium());
   return () => new Promise<void>((done) => server.close(() => done()));

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   chromium,
@@ -8,6 +8,7 @@ import {
   type Route,
 } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { simDir } from '../scripts/paths.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -159,7 +160,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     await context.addInitScript((c: unknown) => {
       (window as unknown as { __simConfig: unknown }).__simConfig = c;
     }, config);
-    await context.addInitScript({ content: readFileSync(join(root, 'build/sim/sim.js'), 'utf8') });
+    await context.addInitScript({ content: readFileSync(join(simDir, 'sim.js'), 'utf8') });
   }
 
   const url = (path: string) => `${inject('baseUrl')}/#${path}`;
@@ -184,6 +185,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     shot: async (name) => {
       const file = join(root, 'shots', `${name}.png`);
+      mkdirSync(join(root, 'shots'), { recursive: true });
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },

@@ -2,10 +2,8 @@
 // with the simulated phone at "/sim/". With samples, it also answers the two rate paths itself.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+import { extname, join, normalize, sep } from 'node:path';
+import { distDir, simDir } from './paths.mjs';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,8 +21,8 @@ function inside(dir, urlPath) {
   return file === dir || file.startsWith(dir + sep) ? file : null;
 }
 
-export function startServer({ port = 0, dist = join(root, 'dist'), samples = null } = {}) {
-  const simScript = join(root, 'build', 'sim', 'sim.js');
+export function startServer({ port = 0, dist = distDir, samples = null } = {}) {
+  const simScript = join(simDir, 'sim.js');
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
