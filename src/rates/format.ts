@@ -1,0 +1,71 @@
+import {
+  gramsPerTroyOunce,
+  shortName,
+  type CurrencySettings,
+  type RatesSnapshot,
+} from '../core/currency';
+import { convertAmount, MINUS } from '../core/money';
+import { usableRate } from './snapshot';
+
+// One formatter per fraction-digit bound, built once: rates are formatted on every drawing.
+const formatters = new Map<number, Intl.NumberFormat>();
+
+function formatWithDigits(value: number, digits: number): string {
+  let format = formatters.get(digits);
+  if (!format) {
+    format = new Intl.NumberFormat('ar-EG', { maximumFractionDigits: digits });
+    formatters.set(digits, format);
+  }
+  const text = format.format(Math.abs(value));
+  return value < 0 ? MINUS + text : text;
+}
+
+/**
+ * An exchange rate: at most 4 fraction digits below 1, 3 below 100, 2 otherwise.
+ * formatRate(0.2667) === '٠٫٢٦٦٧'; formatRate(3.75) === '٣٫٧٥'; formatRate(150.456) === '١٥٠٫٤٦'
+ */
+export function formatRate(rate: number): string {
+  const size = Math.abs(rate);
+  return formatWithDigits(rate, size < 1 ? 4 : size < 100 ? 3 : 2);
+}
+
+/** Rates on the transfers screen: at most 3 fraction digits. */
+export function formatTransferRate(rate: number): string {
+  return formatWithDigits(rate, 3);
+}
+
+/** Currencies whose gold prices show a third fraction digit. */
+export const THREE_DECIMAL_CURRENCIES: readonly string[] = ['KWD', 'BHD', 'OMR', 'JOD'];
+
+/** formatGoldPrice(20.1234, 'KWD') === '٢٠٫١٢٣ دينار كويتي'; formatGoldPrice(250.456, 'SAR') === '٢٥٠٫٤٦ ريال' */
+export function formatGoldPrice(price: number, code: string): string {
+  const digits = THREE_DECIMAL_CURRENCIES.includes(code) ? 3 : 2;
+  return `${formatWithDigits(price, digits)} ${shortName(code)}`;
+}
+
+/** Price of one gram of gold of a karat in a currency; null without a usable rate for it. */
+export function goldPricePerGram(
+  karat: number,
+  code: string,
+  snapshot: RatesSnapshot | null | undefined,
+): number | null {
+  const rate = usableRate(snapshot, code);
+  if (!snapshot || rate === null) return null;
+  return (((snapshot.xauUsd / gramsPerTroyOunce) * karat) / 24) * rate;
+}
+
+/** The second currency, when the user keeps one apart from the main currency. */
+export function secondCurrencyOf(settings: CurrencySettings): string | null {
+  return settings.second && settings.second !== settings.base ? settings.second : null;
+}
+
+/** Value of one unit of the main currency in the second; null without a second currency or a rate. */
+export function X_rateNow(
+  settings: CurrencySettings,
+  snapshot: RatesSnapshot | null | undefined,
+): number | null {
+  const second = secondCurrencyOf(settings);
+  if (!second) return null;
+  const rate = convertAmount(1, settings.base, second, snapshot);
+  return rate !== null && Number.isFinite(rate) ? rate : null;
+}

@@ -1,0 +1,205 @@
+import { longName, shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
+import { X_dayLabel, type DayKey } from '../core/dates';
+import { isRecord } from '../core/decode';
+import { formatMoney, formatNumber, parseAmount } from '../core/money';
+import { formatTransferRate, secondCurrencyOf, X_rateNow } from './format';
+import type { FactRow } from './ratesCard';
+
+/** A money transfer the user logged (one element of transfers.v1). */
+export interface Transfer {
+  id: string;
+  /** The day of the transfer, as the user picked it. */
+  date: DayKey;
+  /** Sent, in `from` (the main currency when the transfer was added). */
+  amount: number;
+  from: string;
+  /** Arrived, in `to` (the second currency when the transfer was added). */
+  received: number;
+  to: string;
+  /** `received` was computed from the day's rate instead of being typed. */
+  est: boolean;
+}
+
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const text = (v: unknown): v is string => typeof v === 'string';
+
+/**
+ * The stored transfers; null when the value is not a list. Elements without a day, two
+ * currencies and two amounts cannot be shown and are dropped; unknown fields are kept.
+ */
+export function decodeTransfers(raw: unknown): Transfer[] | null {
+  if (!Array.isArray(raw)) return null;
+  const kept: Transfer[] = [];
+  for (const item of raw) {
+    if (!isRecord(item)) continue;
+    const { date, amount, from, received, to } = item;
+    if (!text(date) || !finite(amount) || !text(from) || !finite(received) || !text(to)) continue;
+    kept.push({
+      ...item,
+      id: text(item.id) ? item.id : '',
+      date,
+      amount,
+      from,
+      received,
+      to,
+      est: item.est === true,
+    });
+  }
+  return kept;
+}
+
+/** The rate the transfer got: arrived ÷ sent. */
+export function transferRate(transfer: Transfer): number {
+  return transfer.received / transfer.amount;
+}
+
+/** Newest first by day; transfers of the same day keep their order (the sort is stable). */
+export function sortTransfers(list: readonly Transfer[]): Transfer[] {
+  return [...list].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+}
+
+/** The list with a new transfer, newest first; among transfers of one day the newest added leads. */
+export function addTransfer(list: readonly Transfer[], transfer: Transfer): Transfer[] {
+  return sortTransfers([transfer, ...list]);
+}
+
+export function removeTransfer(list: readonly Transfer[], id: string): Transfer[] {
+  return list.filter((t) => t.id !== id);
+}
+
+export const TRANSFER_MESSAGES = {
+  missing: 'اكتب المبلغ المرسل والتاريخ',
+  noRate: 'سعر الصرف غير متوفر الآن، اكتب ما وصل',
+} as const;
+
+/** What the add form holds when "أضف" is pressed. */
+export interface TransferForm {
+  sent: string;
+  arrived: string;
+  /** The picked day; empty when none is picked. */
+  date: string;
+  /** The id the new transfer gets (from newId). */
+  id: string;
+}
+
+export type TransferDraft = { ok: true; transfer: Transfer } | { ok: false; message: string };
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The transfer the form describes, or the message to show instead. An arrived amount that is not
+ * above 0 is computed from today's rate and marked estimated.
+ */
+export function draftTransfer(
+  form: TransferForm,
+  ready: boolean,
+  settings: CurrencySettings,
+  snapshot: RatesSnapshot | null | undefined,
+): TransferDraft {
+  const second = secondCurrencyOf(settings);
+  const sent = parseAmount(form.sent);
+  if (!ready || !second || !(sent > 0) || !DAY_KEY.test(form.date)) {
+    return { ok: false, message: TRANSFER_MESSAGES.missing };
+  }
+  const typed = parseAmount(form.arrived);
+  const now = X_rateNow(settings, snapshot);
+  if (!(typed > 0) && now === null) return { ok: false, message: TRANSFER_MESSAGES.noRate };
+  const est = !(typed > 0);
+  return {
+    ok: true,
+    transfer: {
+      id: form.id,
+      date: form.date,
+      amount: sent,
+      from: settings.base,
+      received: est && now !== null ? sent * now : typed,
+      to: second,
+      est,
+    },
+  };
+}
+
+/** The transfers screen's figures for the current pair; null without a second currency. */
+export interface TransferFigures {
+  main: string;
+  second: string;
+  /** One unit of the main currency in the second today; null without a rate. */
+  now: number | null;
+  /** The transfers of the current pair, in stored order. */
+  list: Transfer[];
+  sent: number;
+  arrived: number;
+  /** arrived ÷ sent; null while nothing was sent. */
+  average: number | null;
+  /** How far today's rate stands from the average, in per cent; null when either is missing or 0. */
+  difference: number | null;
+}
+
+export function transferFigures(
+  transfers: readonly Transfer[],
+  settings: CurrencySettings,
+  snapshot: RatesSnapshot | null | undefined,
+): TransferFigures | null {
+  const second = secondCurrencyOf(settings);
+  if (!second) return null;
+  const main = settings.base;
+  const now = X_rateNow(settings, snapshot);
+  const list = transfers.filter((t) => t.from === main && t.to === second);
+  const sent = list.reduce((sum, t) => sum + t.amount, 0);
+  const arrived = list.reduce((sum, t) => sum + t.received, 0);
+  const average = sent > 0 ? arrived / sent : null;
+  const difference =
+    average !== null && average !== 0 && now !== null && now !== 0
+      ? ((now - average) / average) * 100
+      : null;
+  return { main, second, now, list, sent, arrived, average, difference };
+}
+
+const NONE = 'لا يوجد';
+
+/** "١ ريال = ١٢٫٥ جنيه". */
+export function rateSentence(rate: number, main: string, second: string): string {
+  return `١ ${shortName(main)} = ${formatTransferRate(rate)} ${shortName(second)}`;
+}
+
+/** "تحويلاتي من ريال سعودي إلى جنيه مصري". */
+export function transfersHeading(figures: TransferFigures): string {
+  return `تحويلاتي من ${longName(figures.main)} إلى ${longName(figures.second)}`;
+}
+
+/** The four rows of the summary: today's rate, sent, arrived, average rate. */
+export function transferFacts(figures: TransferFigures): FactRow[] {
+  const { main, second, now, list, average } = figures;
+  const empty = list.length === 0;
+  return [
+    {
+      label: 'سعر الصرف الآن',
+      value: now === null ? 'غير متوفر' : rateSentence(now, main, second),
+    },
+    { label: 'إجمالي ما حوّلته', value: empty ? NONE : formatMoney(figures.sent, main) },
+    { label: 'إجمالي ما وصل', value: empty ? NONE : formatMoney(figures.arrived, second) },
+    {
+      label: 'متوسط سعر تحويلاتك',
+      value: average === null ? NONE : rateSentence(average, main, second),
+    },
+  ];
+}
+
+/** The comparison caption; null when there is no difference to show. */
+export function differenceCaption(difference: number | null): string | null {
+  if (difference === null) return null;
+  const direction = difference >= 0 ? 'أعلى' : 'أقل';
+  const percent = Math.abs(Math.round(difference * 10) / 10);
+  return `السعر الحالي ${direction} من متوسط تحويلاتك بنحو ${formatNumber(percent)}٪. هذه مقارنة حسابية فقط وليست نصيحة بالتحويل أو الانتظار.`;
+}
+
+/** "١٠ ريال ← ١٢٥ جنيه". */
+export function transferLine(transfer: Transfer): string {
+  return `${formatMoney(transfer.amount, transfer.from)} \u2190 ${formatMoney(transfer.received, transfer.to)}`;
+}
+
+/** "٣ مارس ٢٠٢٦ · السعر ١٢٫٥", with " (محسوب بسعر اليوم)" when estimated. */
+export function transferDetail(transfer: Transfer): string {
+  const detail = `${X_dayLabel(transfer.date)} \u00b7 السعر ${formatTransferRate(transferRate(transfer))}`;
+  return transfer.est ? `${detail} (محسوب بسعر اليوم)` : detail;
+}
