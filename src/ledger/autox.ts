@@ -1,0 +1,157 @@
+import type { CurrencySettings } from '../core/currency';
+import { isRecord } from '../core/decode';
+import { formatMoney } from '../core/money';
+import { amountText } from './edits';
+
+/**
+ * One payment read from a bank or wallet notification, as queued by the native layer. Only what
+ * passed `parseAlert` is one: the queue is outside input.
+ */
+export interface PaymentAlert {
+  /** Queue id, handed back to autoxTake. */
+  readonly id: string | number;
+  /** Positive and finite. */
+  readonly amount: number;
+  /** Three capital letters; missing means the main currency. */
+  readonly currency?: string;
+  /** Money paid out (an expense); false for money received (income). */
+  readonly outflow: boolean;
+  readonly merchant?: string;
+  readonly channel?: string;
+  readonly title?: string;
+  /** Time of the notification, milliseconds since the epoch. */
+  readonly ts?: number;
+}
+
+/** Longest merchant, channel or title kept; notification texts are short. */
+export const MAX_ALERT_TEXT = 80;
+
+const CURRENCY_CODE = /^[A-Z]{3}$/;
+const TAG = /<[^>]*>?/g;
+// Controls, and the direction overrides and isolates that could make a name read as another
+// amount or order in right-to-left text.
+// eslint-disable-next-line no-control-regex -- control characters are what it takes out
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069<>]/g;
+
+/** A text from the notification with markup, controls and direction overrides taken out. */
+export function cleanAlertText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.replace(TAG, ' ').replace(UNSAFE, ' ').replace(/\s+/g, ' ').trim();
+  const kept = Array.from(text).slice(0, MAX_ALERT_TEXT).join('').trim();
+  return kept || undefined;
+}
+
+function readId(value: unknown): string | number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') return value.trim() ? value : null;
+  return null;
+}
+
+/** A currency code, upper-cased; '' for none; null for anything that is not a code. */
+function readCurrency(value: unknown): string | null {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') return null;
+  const code = value.trim().toUpperCase();
+  if (code === '') return '';
+  return CURRENCY_CODE.test(code) ? code : null;
+}
+
+/**
+ * One queued alert, strictly checked; null when it cannot be offered safely: no usable id, an
+ * amount that is not a positive finite number, a currency that is no three-letter code, or a
+ * direction that is not a flag. Merchant, channel and title are cleaned; a bad time is dropped.
+ */
+export function parseAlert(raw: unknown): PaymentAlert | null {
+  if (!isRecord(raw)) return null;
+  const id = readId(raw.id);
+  const amount = raw.amount;
+  if (id === null || typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+    return null;
+  }
+  const currency = readCurrency(raw.currency);
+  const outflow = raw.outflow ?? false;
+  if (currency === null || typeof outflow !== 'boolean') return null;
+  const merchant = cleanAlertText(raw.merchant);
+  const channel = cleanAlertText(raw.channel);
+  const title = cleanAlertText(raw.title);
+  const ts = typeof raw.ts === 'number' && validTime(raw.ts) ? raw.ts : undefined;
+  return {
+    id,
+    amount,
+    outflow,
+    ...(currency ? { currency } : {}),
+    ...(merchant ? { merchant } : {}),
+    ...(channel ? { channel } : {}),
+    ...(title ? { title } : {}),
+    ...(ts !== undefined ? { ts } : {}),
+  };
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The pending alerts from the native queue's text, in queue order. Empty text, text that is no
+ * JSON list, or any other answer gives none; entries that fail `parseAlert` are left out.
+ */
+export function parsePendingAlerts(answer: unknown): PaymentAlert[] {
+  const raw = parseJson(answer);
+  if (!Array.isArray(raw)) return [];
+  const alerts: PaymentAlert[] = [];
+  for (const entry of raw) {
+    const alert = parseAlert(entry);
+    if (alert) alerts.push(alert);
+  }
+  return alerts;
+}
+
+/** The alert autoxTake handed back, checked like a queued one; null when there is none. */
+export function parseTakenAlert(answer: unknown): PaymentAlert | null {
+  return parseAlert(parseJson(answer));
+}
+
+/** The default line name: the merchant, else "عملية عبر {channel}", else by direction. */
+export function X_axItemName(alert: PaymentAlert): string {
+  const merchant = alert.merchant?.trim();
+  if (merchant) return merchant;
+  const channel = alert.channel?.trim();
+  if (channel) return `عملية عبر ${channel}`;
+  return alert.outflow ? 'عملية دفع' : 'مبلغ وارد';
+}
+
+/** The alert's currency, else the main currency. */
+export function alertCurrency(alert: PaymentAlert, settings: CurrencySettings): string {
+  return alert.currency || settings.base;
+}
+
+/** "١٢٠ ريال": the amount with the currency's short name (the code when it is not in the table). */
+export function alertAmountLabel(alert: PaymentAlert, settings: CurrencySettings): string {
+  return formatMoney(alert.amount, alertCurrency(alert, settings));
+}
+
+/** What the amount field of an alert starts from; reads back as the alert's amount. */
+export function alertAmountText(alert: PaymentAlert): string {
+  return amountText(alert.amount);
+}
+
+function validTime(ts: number): boolean {
+  return Number.isFinite(ts) && !Number.isNaN(new Date(ts).getTime());
+}
+
+const alertTimeFormat = new Intl.DateTimeFormat('ar-EG-u-nu-latn', {
+  day: 'numeric',
+  month: 'short',
+  hour: 'numeric',
+  minute: '2-digit',
+});
+
+/** The time chip of an alert, Latin digits, device time zone; null without a valid time. */
+export function alertTimeLabel(alert: PaymentAlert): string | null {
+  return alert.ts !== undefined && validTime(alert.ts) ? alertTimeFormat.format(alert.ts) : null;
+}

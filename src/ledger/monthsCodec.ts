@@ -1,0 +1,81 @@
+import { isRecord } from '../core/decode';
+import { isKept, Kept } from './kept';
+import { isExpenseEntry, isIncomeEntry, type MonthEntry, type MonthsMap } from './records';
+
+function keepUnreadable<T>(lines: unknown[], usable: (v: unknown) => v is T): (T | Kept)[] {
+  if (lines.every(usable)) return lines;
+  return lines.map((l) => (usable(l) ? l : new Kept(l)));
+}
+
+/** One stored month value; what cannot be read as a record is kept as it is. */
+function decodeMonthRecord(raw: unknown): MonthEntry {
+  if (!isRecord(raw)) return new Kept(raw);
+  const { income, expenses } = raw;
+  if (expenses !== undefined && expenses !== null && !Array.isArray(expenses)) return new Kept(raw);
+  if (income !== undefined && income !== null && !Array.isArray(income)) return new Kept(raw);
+  const lines = keepUnreadable(Array.isArray(expenses) ? expenses : [], isExpenseEntry);
+  if (income === undefined) return { ...raw, expenses: lines };
+  return {
+    ...raw,
+    income: Array.isArray(income) ? keepUnreadable(income, isIncomeEntry) : null,
+    expenses: lines,
+  };
+}
+
+/**
+ * Freezes a month record and its two lists. The encoder caches each record's text by identity, so
+ * a record changed in place would be saved stale; frozen, a push or a field set fails loudly.
+ * The lines themselves are left as they are: freezing 24,000 of them would cost more than
+ * encoding them (and nothing in the app changes a line in place).
+ */
+function freezeRecord(entry: MonthEntry): MonthEntry {
+  if (Object.isFrozen(entry)) return entry;
+  Object.freeze(entry);
+  if (isKept(entry)) return entry;
+  if (Array.isArray(entry.income)) Object.freeze(entry.income);
+  if (Array.isArray(entry.expenses)) Object.freeze(entry.expenses);
+  return entry;
+}
+
+/**
+ * Reads the stored months map; null only when it is not a map. Inside it is lenient: legacy
+ * records stay readable, unknown fields stay, and lines or months that cannot be read are kept
+ * verbatim (see Kept) so that the next save writes them back unchanged.
+ */
+export function decodeMonths(raw: unknown): MonthsMap | null {
+  if (!isRecord(raw)) return null;
+  // fromEntries defines own keys, so even a stored "__proto__" month stays a month.
+  const map = Object.fromEntries(
+    Object.entries(raw).map(([k, v]) => [k, freezeRecord(decodeMonthRecord(v))]),
+  );
+  return Object.freeze(map);
+}
+
+// The JSON text of each month record by identity: a save re-encodes only the months that changed.
+const recordText = new WeakMap<object, string>();
+
+/**
+ * Exactly JSON.stringify(months), re-encoding only records not seen before. Records and their
+ * lines must be treated as immutable (build changed copies, as the edit helpers do); each record
+ * and its lists are frozen once encoded, so a push or a field set fails loudly rather than being
+ * saved stale.
+ */
+export function encodeMonths(months: MonthsMap): string {
+  const parts: string[] = [];
+  for (const key of Object.keys(months)) {
+    const value = months[key];
+    let text: string | undefined;
+    if (typeof value === 'object' && value !== null) {
+      text = recordText.get(value);
+      if (text === undefined) {
+        text = JSON.stringify(value);
+        recordText.set(freezeRecord(value), text);
+      }
+    } else {
+      // Only reachable through a caller that ignores the types; keep the exact JSON anyway.
+      text = JSON.stringify(value) as string | undefined;
+    }
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}

@@ -1,0 +1,172 @@
+import type { DayKey, MonthKey } from '../core/dates';
+import { isRecord } from '../core/decode';
+import { isKept, type Kept } from './kept';
+
+/** One income line of a month. */
+export interface IncomeEntry {
+  readonly id: string;
+  /** What the income is: trimmed, never empty. */
+  readonly source: string;
+  /** Positive, in `curr`. */
+  readonly amount: number;
+  /** Missing only on the line read from a legacy record without `salaryCurr`: the main currency. */
+  readonly curr?: string | null;
+  /** The recurring item this line belongs to (fixed monthly income). */
+  readonly rid?: string | null;
+}
+
+/** One expense line of a month. */
+export interface ExpenseEntry {
+  readonly id: string;
+  /** What the money went on: trimmed, never empty; also what automatic classification reads. */
+  readonly name: string;
+  /** Positive, in `curr`. */
+  readonly amount: number;
+  /** Every writer sets it; a stored line without it counts as EGP in totals. */
+  readonly curr?: string | null;
+  /** Explicit category key; missing or "auto" means classified by name. */
+  readonly cat?: string | null;
+  /** Day of the expense; it does not decide the month, the key the line is stored under does. */
+  readonly d?: DayKey | null;
+  /** The recurring item this line belongs to. */
+  readonly rid?: string | null;
+  /** True while the native layer keeps a receipt photo for the line; removed, never false. */
+  readonly rc?: boolean | null;
+}
+
+export type IncomeLine = IncomeEntry | Kept;
+export type ExpenseLine = ExpenseEntry | Kept;
+
+/**
+ * A month's record. The legacy form has no `income` list but a single `salary` in `salaryCurr`;
+ * read it through `incomeLines`. Unknown fields are kept as they were stored.
+ */
+export interface MonthRecord {
+  readonly income?: readonly IncomeLine[] | null;
+  readonly expenses: readonly ExpenseLine[];
+  /** Legacy single income; ignored once the record has an `income` list. */
+  readonly salary?: unknown;
+  /** Legacy currency of `salary`; missing means the main currency. */
+  readonly salaryCurr?: unknown;
+}
+
+export type MonthEntry = MonthRecord | Kept;
+
+/** The months store: MonthKey to record. */
+export type MonthsMap = { readonly [month: MonthKey]: MonthEntry };
+
+export const LEGACY_SALARY_ID = 'legacy-salary';
+const LEGACY_SALARY_SOURCE = 'راتب';
+
+/** What a month without a record reads as, and what a first line is added to. */
+export const EMPTY_RECORD: MonthRecord = Object.freeze({
+  income: Object.freeze([]),
+  expenses: Object.freeze([]),
+});
+
+const optionalText = (v: unknown): boolean =>
+  v === undefined || v === null || typeof v === 'string';
+const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** A stored expense line the rules can use; anything else is kept but skipped. */
+export function isExpenseEntry(value: unknown): value is ExpenseEntry {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.name === 'string' &&
+    isAmount(value.amount) &&
+    optionalText(value.curr) &&
+    optionalText(value.cat) &&
+    optionalText(value.d) &&
+    optionalText(value.rid) &&
+    (value.rc === undefined || value.rc === null || typeof value.rc === 'boolean')
+  );
+}
+
+export function isIncomeEntry(value: unknown): value is IncomeEntry {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.source === 'string' &&
+    isAmount(value.amount) &&
+    optionalText(value.curr) &&
+    optionalText(value.rid)
+  );
+}
+
+/** The record of a month entry; an unreadable or missing one reads as empty. */
+export function readRecord(entry: MonthEntry | null | undefined): MonthRecord {
+  return entry && !isKept(entry) ? entry : EMPTY_RECORD;
+}
+
+/** The record stored under a month, or the empty record. */
+export function recordOf(months: MonthsMap, month: MonthKey): MonthRecord {
+  return Object.hasOwn(months, month) ? readRecord(months[month]) : EMPTY_RECORD;
+}
+
+/** Whether a readable record is stored under the month (an empty one counts). */
+export function hasRecord(months: MonthsMap, month: MonthKey): boolean {
+  return Object.hasOwn(months, month) && !isKept(months[month]);
+}
+
+// Records are immutable (frozen when stored), so what is derived from one can be kept by identity.
+const incomeCache = new WeakMap<MonthRecord, readonly IncomeEntry[]>();
+const expenseCache = new WeakMap<MonthRecord, readonly ExpenseEntry[]>();
+
+/** The income list as stored, unreadable lines included; the legacy salary as one line. */
+export function storedIncome(entry: MonthEntry | null | undefined): readonly IncomeLine[] {
+  const record = readRecord(entry);
+  if (Array.isArray(record.income)) return record.income;
+  const salary = record.salary;
+  if (!isAmount(salary) || salary <= 0) return [];
+  const curr =
+    typeof record.salaryCurr === 'string' && record.salaryCurr ? record.salaryCurr : null;
+  const line: IncomeEntry = curr
+    ? { id: LEGACY_SALARY_ID, source: LEGACY_SALARY_SOURCE, amount: salary, curr }
+    : { id: LEGACY_SALARY_ID, source: LEGACY_SALARY_SOURCE, amount: salary };
+  return [line];
+}
+
+/**
+ * A month's income lines: its `income` list, else the legacy salary above 0 as the line
+ * "legacy-salary" (source "راتب"), else none. Unreadable lines are left out.
+ */
+export function incomeLines(entry: MonthEntry | null | undefined): readonly IncomeEntry[] {
+  const record = readRecord(entry);
+  const cached = incomeCache.get(record);
+  if (cached) return cached;
+  const lines = Object.freeze(storedIncome(record).filter((l): l is IncomeEntry => !isKept(l)));
+  incomeCache.set(record, lines);
+  return lines;
+}
+
+/** A month's expense lines in stored order, unreadable lines left out. */
+export function expenseLines(entry: MonthEntry | null | undefined): readonly ExpenseEntry[] {
+  const record = readRecord(entry);
+  const cached = expenseCache.get(record);
+  if (cached) return cached;
+  const lines = Object.freeze(record.expenses.filter((l): l is ExpenseEntry => !isKept(l)));
+  expenseCache.set(record, lines);
+  return lines;
+}
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * The current form of a record: `income` holds `incomeLines` (unreadable lines kept), and the
+ * legacy `salary` and `salaryCurr` are gone; every other field stays.
+ */
+export function upgradeMonthRecord(entry: MonthEntry | null | undefined): MonthRecord {
+  const record = readRecord(entry);
+  const copy: Writable<MonthRecord> = { ...record, income: storedIncome(record) };
+  delete copy.salary;
+  delete copy.salaryCurr;
+  return copy;
+}
+
+/** Months with at least one income or expense line, oldest first. */
+export function recordedMonths(months: MonthsMap): MonthKey[] {
+  return Object.keys(months)
+    .filter((k) => incomeLines(months[k]).length > 0 || expenseLines(months[k]).length > 0)
+    .sort();
+}

@@ -1,0 +1,23 @@
+import { categoryOf } from '../core/categories';
+import type { CurrencySettings, RatesSnapshot } from '../core/currency';
+import { convertAmount } from '../core/money';
+import { expenseLines, type MonthEntry } from './records';
+
+/**
+ * A month's spending per category key, in the main currency. Lines without a rate are left out;
+ * a line without a currency counts as EGP, as in the month totals. No record: an empty map.
+ */
+export function monthSpending(
+  entry: MonthEntry | null | undefined,
+  settings: CurrencySettings,
+  rates: RatesSnapshot | null | undefined,
+): Map<string, number> {
+  const spending = new Map<string, number>();
+  for (const line of expenseLines(entry)) {
+    const value = convertAmount(line.amount, line.curr, settings.base, rates);
+    if (value === null) continue;
+    const key = categoryOf(line).key;
+    spending.set(key, (spending.get(key) ?? 0) + value);
+  }
+  return spending;
+}

@@ -1,0 +1,78 @@
+import type { CurrencySettings, RatesSnapshot } from '../core/currency';
+import { convertAmount, formatMainWithSecond } from '../core/money';
+import { expenseLines, incomeLines, type MonthEntry } from './records';
+
+type Rates = RatesSnapshot | null | undefined;
+type Entry = MonthEntry | null | undefined;
+
+/** What screens show in place of a total that no line of could be converted. */
+export const WAITING_FOR_RATE = 'بانتظار سعر الصرف';
+
+/** The month's totals in the main currency, with how many lines still wait for a rate. */
+export interface MonthTotals {
+  /** null when the month has income lines and none of them could be converted. */
+  income: number | null;
+  expenses: number;
+  /** null when `income` is null. */
+  remainder: number | null;
+  incomeWaiting: number;
+  expensesWaiting: number;
+}
+
+export function monthTotals(entry: Entry, settings: CurrencySettings, rates: Rates): MonthTotals {
+  const base = settings.base;
+  let income = 0;
+  let incomeConverted = 0;
+  const incomes = incomeLines(entry);
+  for (const line of incomes) {
+    // An income line without a currency is in the main currency (the legacy salary).
+    const value = convertAmount(line.amount, line.curr || base, base, rates);
+    if (value === null) continue;
+    income += value;
+    incomeConverted += 1;
+  }
+  let expenses = 0;
+  let expensesWaiting = 0;
+  for (const line of expenseLines(entry)) {
+    // Unlike income lines and the row display, an expense without a currency counts as EGP.
+    const value = convertAmount(line.amount, line.curr, base, rates);
+    if (value === null) expensesWaiting += 1;
+    else expenses += value;
+  }
+  const incomeTotal = incomes.length === 0 ? 0 : incomeConverted > 0 ? income : null;
+  return {
+    income: incomeTotal,
+    expenses,
+    remainder: incomeTotal === null ? null : incomeTotal - expenses,
+    incomeWaiting: incomes.length - incomeConverted,
+    expensesWaiting,
+  };
+}
+
+/** Income in the main currency: 0 with no lines, null when no line could be converted. */
+export function monthIncomeTotal(
+  entry: Entry,
+  settings: CurrencySettings,
+  rates: Rates,
+): number | null {
+  return monthTotals(entry, settings, rates).income;
+}
+
+/** Expenses in the main currency; lines without a rate are left out. */
+export function monthExpenseTotal(entry: Entry, settings: CurrencySettings, rates: Rates): number {
+  return monthTotals(entry, settings, rates).expenses;
+}
+
+/** Income minus expenses; null when the income total is. */
+export function monthRemainder(
+  entry: Entry,
+  settings: CurrencySettings,
+  rates: Rates,
+): number | null {
+  return monthTotals(entry, settings, rates).remainder;
+}
+
+/** A total as the ledger shows it, or "بانتظار سعر الصرف" when it has no value. */
+export function totalText(value: number | null, settings: CurrencySettings, rates: Rates): string {
+  return value === null ? WAITING_FOR_RATE : formatMainWithSecond(value, settings, rates);
+}
