@@ -1,7 +1,19 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './harness';
 
 useBrowser();
+
+const SECOND = 'عملة الجمعيات';
+const HOME = 'عملة بلدك الأصلي (لعرض سعر الصرف مقابلها)';
+const YES = 'نعم، في بلد آخر';
+const NO = 'لا، في بلدي';
+const NOT_BASE = 'اختر عملة غير عملة راتبك';
+
+const picker = (page: Page, field: string) =>
+  page.getByRole('group', { name: field }).getByRole('combobox', { name: 'العملة' });
+const start = (page: Page) => page.getByRole('button', { name: 'ابدأ' }).click();
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'الأقسام' });
 
 describe('first-run setup', () => {
   it('shows the setup with the privacy note and no tab bar on empty storage', async () => {
@@ -10,8 +22,17 @@ describe('first-run setup', () => {
       .poll(() => page.getByRole('heading', { name: 'اختر عملاتك' }).isVisible())
       .toBe(true);
     expect(await page.getByText('خصوصيتك أولًا').isVisible()).toBe(true);
+    expect(await page.getByRole('listitem').allInnerTexts()).toEqual([
+      'بدون تسجيل حساب ولا بريد ولا رقم جوال.',
+      'بدون ربط بحسابك البنكي ولا وصول إلى رسائلك.',
+      'أرقامك تُحفظ على جوالك فقط، وتتحكم أنت متى تصدّرها ومع من.',
+    ]);
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('وفريت');
     expect(await page.getByRole('navigation', { name: 'الأقسام' }).count()).toBe(0);
+    expect(await page.locator('footer').count()).toBe(0);
+    expect(await page.title()).toBe('وفريت');
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    expect(await page.locator('html').getAttribute('lang')).toBe('ar');
   });
 
   it('stores the preselected currencies when ابدأ is pressed untouched', async () => {
@@ -22,5 +43,103 @@ describe('first-run setup', () => {
       '{"base":"SAR","second":"EGP","onboarded":true,"rateRef":null}',
     );
     expect(await app.page.getByRole('navigation').getByRole('link').count()).toBe(7);
+  });
+
+  it('shows the tabs on the route the page was opened with once the setup saves', async () => {
+    const app = await openApp({ path: '/reports' });
+    await start(app.page);
+    await app.page.getByRole('heading', { level: 2, name: 'التقارير' }).waitFor();
+    expect(await app.page.evaluate(() => location.hash)).toBe('#/reports');
+  });
+});
+
+describe('one currency for both', () => {
+  it('saves nothing and shows nothing new while the question is unanswered', async () => {
+    const app = await openApp();
+    await picker(app.page, SECOND).selectOption('SAR');
+    const before = await app.page.locator('main').innerText();
+    await start(app.page);
+    await start(app.page);
+    expect(await app.page.locator('main').innerText()).toBe(before);
+    expect(await app.raw('settings.v1')).toBeNull();
+    expect(await tabBar(app.page).count()).toBe(0);
+  });
+
+  it('stores no second and no reference for someone living at home', async () => {
+    const app = await openApp();
+    await picker(app.page, SECOND).selectOption('SAR');
+    await app.page.getByRole('button', { name: NO }).click();
+    await app.page.getByText('حسنًا، سنعرض أسعار الذهب بعملتك فقط دون أسعار صرف').waitFor();
+    await start(app.page);
+    await tabBar(app.page).waitFor();
+    expect(await app.raw('settings.v1')).toBe(
+      '{"base":"SAR","second":null,"onboarded":true,"rateRef":null}',
+    );
+  });
+
+  it('stores the home currency as reference for someone living abroad', async () => {
+    const app = await openApp();
+    await picker(app.page, SECOND).selectOption('SAR');
+    await app.page.getByRole('button', { name: YES }).click();
+    expect(await picker(app.page, HOME).inputValue()).toBe('EGP');
+    await start(app.page);
+    await tabBar(app.page).waitFor();
+    expect(await app.raw('settings.v1')).toBe(
+      '{"base":"SAR","second":null,"onboarded":true,"rateRef":"EGP"}',
+    );
+  });
+
+  it('asks for another home currency than the salary one and saves nothing until then', async () => {
+    const app = await openApp();
+    await picker(app.page, SECOND).selectOption('SAR');
+    await app.page.getByRole('button', { name: YES }).click();
+    await picker(app.page, HOME).selectOption('SAR');
+    await app.page.getByText(NOT_BASE).waitFor();
+    await start(app.page);
+    expect(await app.raw('settings.v1')).toBeNull();
+    expect(await tabBar(app.page).count()).toBe(0);
+
+    await picker(app.page, HOME).selectOption('KWD');
+    expect(await app.page.getByText(NOT_BASE).count()).toBe(0);
+    await start(app.page);
+    await tabBar(app.page).waitFor();
+    expect(await app.stored('settings.v1')).toEqual({
+      base: 'SAR',
+      second: null,
+      onboarded: true,
+      rateRef: 'KWD',
+    });
+  });
+
+  it('keeps the yes answer and the home currency across changing the second and back', async () => {
+    const app = await openApp();
+    await picker(app.page, SECOND).selectOption('SAR');
+    await app.page.getByRole('button', { name: YES }).click();
+    await picker(app.page, HOME).selectOption('JOD');
+    await picker(app.page, SECOND).selectOption('AED');
+    expect(await app.page.getByRole('button', { name: YES }).count()).toBe(0);
+    await picker(app.page, SECOND).selectOption('SAR');
+    expect(await app.page.getByRole('button', { name: YES }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await picker(app.page, HOME).inputValue()).toBe('JOD');
+    await start(app.page);
+    await tabBar(app.page).waitFor();
+    expect(await app.stored('settings.v1')).toMatchObject({ second: null, rateRef: 'JOD' });
+  });
+
+  it('stores the chosen second without reference once the currencies differ again', async () => {
+    const app = await openApp();
+    await picker(app.page, SECOND).selectOption('SAR');
+    await app.page.getByRole('button', { name: YES }).click();
+    await picker(app.page, SECOND).selectOption('QAR');
+    await start(app.page);
+    await tabBar(app.page).waitFor();
+    expect(await app.stored('settings.v1')).toEqual({
+      base: 'SAR',
+      second: 'QAR',
+      onboarded: true,
+      rateRef: null,
+    });
   });
 });

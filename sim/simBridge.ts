@@ -40,7 +40,8 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
     receiptUrl: (expenseId: string) => receipts.get(expenseId) ?? '',
     receiptDelete: (expenseId: string) => void receipts.delete(expenseId),
     receiptDeleteAll: () => receipts.clear(),
-    autoxPending: () => JSON.stringify(queue.map((q) => safeParse(q.text))),
+    autoxPending: () =>
+      state.autoxPendingText ?? JSON.stringify(queue.map((q) => safeParse(q.text))),
     autoxTake: (alertId: string) => {
       const found = queue.find((q) => q.id === alertId);
       queue = queue.filter((q) => q.id !== alertId);
@@ -77,7 +78,10 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
     callsOf(op: BridgeOp) {
       return calls.filter((c) => c.op === op).map((c) => c.args);
     },
-    /** Queues a payment alert as the notification reader would; the text is kept as given. */
+    /**
+     * Queues a payment alert as the notification reader would: an object is encoded, a text is
+     * kept as given (for entries that are no JSON). Nothing is checked or filled in.
+     */
     queueAlert(alert: unknown) {
       const text = typeof alert === 'string' ? alert : JSON.stringify(alert);
       const parsed = safeParse(text);
@@ -87,6 +91,10 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
     },
     clearAlerts() {
       queue = [];
+    },
+    /** The queued alert texts, in queue order. */
+    queuedAlerts() {
+      return queue.map((q) => q.text);
     },
   };
 }

@@ -42,25 +42,99 @@ export function mountSimPanel(sim: SimBridge): void {
     row.append(box, flag.label);
     panel.append(row);
   }
-  const alert = document.createElement('button');
-  alert.textContent = 'أضف إشعار دفع تجريبي';
-  alert.addEventListener('click', () =>
-    sim.queueAlert({
-      id: Math.random().toString(36).slice(2, 10),
-      amount: Math.round(Math.random() * 300) + 10,
-      currency: 'SAR',
-      merchant: 'سوبرماركت الحي',
-      channel: 'بطاقة مدى',
-      direction: 'out',
-      at: Date.now(),
-    }),
-  );
-  panel.append(alert);
+  panel.append(alertControls(sim));
   toggle.addEventListener('click', () => {
     panel.style.display = panel.style.display === 'none' ? 'block' : 'none';
   });
   shadow.append(toggle, panel);
   document.body.append(host);
+}
+
+/** Payment alerts as the notification reader hands them over, one of each kind the page meets. */
+const SAMPLE_ALERTS: {
+  label: string;
+  alert: (id: string, ts: number) => Record<string, unknown>;
+}[] = [
+  {
+    label: 'دفع ببطاقة مع التاجر',
+    alert: (id, ts) => ({
+      id,
+      amount: Math.round(Math.random() * 300) + 10,
+      currency: 'SAR',
+      outflow: true,
+      merchant: 'سوبرماركت الحي',
+      channel: 'بطاقة مدى',
+      title: 'عملية شراء',
+      ts,
+    }),
+  },
+  {
+    label: 'دفع بلا تاجر (القناة فقط)',
+    alert: (id, ts) => ({ id, amount: 45.5, outflow: true, channel: 'Apple Pay', ts }),
+  },
+  { label: 'دفع بلا تاجر ولا قناة', alert: (id) => ({ id, amount: 120, outflow: true }) },
+  {
+    label: 'تحويل وارد بالجنيه',
+    alert: (id, ts) => ({
+      id,
+      amount: 2500,
+      currency: 'EGP',
+      outflow: false,
+      merchant: 'أحمد علي',
+      channel: 'InstaPay',
+      ts,
+    }),
+  },
+  { label: 'مبلغ وارد بلا تفاصيل', alert: (id) => ({ id, amount: 900 }) },
+  {
+    label: 'عملة خارج الجدول',
+    alert: (id, ts) => ({
+      id,
+      amount: 19.99,
+      currency: 'USD',
+      outflow: true,
+      merchant: 'Netflix',
+      ts,
+    }),
+  },
+];
+
+const BAD_PENDING_TEXT = '{"not":"a list"}';
+
+/** Fills the payment-alert queue by hand, and can make the queue answer a text that is no list. */
+function alertControls(sim: SimBridge): HTMLElement {
+  const box = document.createElement('div');
+  box.style.cssText = 'display:flex;flex-direction:column;gap:4px;margin-top:8px';
+  const count = document.createElement('span');
+  const showCount = () => {
+    count.textContent = `في الطابور: ${sim.queuedAlerts().length}`;
+  };
+  for (const sample of SAMPLE_ALERTS) {
+    const add = document.createElement('button');
+    add.textContent = `إشعار: ${sample.label}`;
+    add.addEventListener('click', () => {
+      sim.queueAlert(sample.alert(Math.random().toString(36).slice(2, 10), Date.now()));
+      showCount();
+    });
+    box.append(add);
+  }
+  const clear = document.createElement('button');
+  clear.textContent = 'أفرغ الطابور';
+  clear.addEventListener('click', () => {
+    sim.clearAlerts();
+    showCount();
+  });
+  const bad = document.createElement('label');
+  const badBox = document.createElement('input');
+  badBox.type = 'checkbox';
+  badBox.checked = sim.state.autoxPendingText !== null;
+  badBox.addEventListener('change', () =>
+    sim.set({ autoxPendingText: badBox.checked ? BAD_PENDING_TEXT : null }),
+  );
+  bad.append(badBox, 'الطابور يرد بنص ليس قائمة');
+  showCount();
+  box.append(clear, bad, count);
+  return box;
 }
 
 function callPage(name: string): void {

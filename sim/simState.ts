@@ -13,8 +13,15 @@ export interface SimState {
   importText: string | null;
   /** A receipt capture that fails instead of saving a photo. */
   receiptFails: boolean;
+  /** Whether the app may read notifications (the phone's access setting). */
   autoxGranted: boolean;
+  /** Whether payment logging is switched on. */
   autoxEnabled: boolean;
+  /**
+   * What autoxPending answers instead of the queue, exactly as given (a text that is no JSON
+   * list, say); null answers the queue.
+   */
+  autoxPendingText: string | null;
   /** Operations this phone lacks, as on an older app version. */
   without: BridgeOp[];
   /** Delay before page hooks are answered, in ms. */
@@ -31,6 +38,7 @@ export const INITIAL_SIM_STATE: SimState = {
   receiptFails: false,
   autoxGranted: true,
   autoxEnabled: true,
+  autoxPendingText: null,
   without: [],
   answerDelay: 30,
 };

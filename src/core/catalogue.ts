@@ -1,7 +1,17 @@
 import type { CurrencySettings } from './currency';
 import { asList, asRecord, isRecord, type JsonRecord } from './decode';
 import { decodeSettings } from './settings';
+import type { Circle } from '../associations/circle';
+import { decodeCircles } from '../associations/circlesCodec';
+import type { Gam3iya } from '../associations/gam3iya';
+import { decodeGam3iyat } from '../associations/gam3iyaCodec';
+import { decodeBudgets, type Budgets } from '../ledger/budgets';
+import { decodeMonths, encodeMonths } from '../ledger/monthsCodec';
+import type { MonthsMap } from '../ledger/records';
+import { decodeRecurring, DEFAULT_RECURRING, type RecurringSet } from '../ledger/recurringSet';
 import { nullMeansUnreadable, type StoreOptions } from './store';
+import { decodeRateLog, type RateLog } from '../rates/rateLog';
+import { decodeTransfers, type Transfer } from '../rates/transfers';
 
 /** One stored record of the app: its name under "exp:", the default while nothing is stored, its decoder. */
 export interface CatalogueEntry<T> extends StoreOptions<T> {
@@ -25,16 +35,17 @@ export const RECURRING_DEFAULT: JsonRecord = { on: false, items: [], applied: {}
 
 /** Every store the root opens, in one place. */
 export const CATALOGUE = {
-  months: entry<JsonRecord>({
+  months: entry<MonthsMap>({
     name: 'months.v1',
     fallback: {},
-    decode: map,
+    decode: nullMeansUnreadable(decodeMonths),
+    encode: encodeMonths,
     label: 'سجلات الشهور',
   }),
-  gam3iyat: entry<unknown[]>({
+  gam3iyat: entry<Gam3iya[]>({
     name: 'gam3iyat.v1',
     fallback: [],
-    decode: list,
+    decode: nullMeansUnreadable(decodeGam3iyat),
     label: 'الجمعيات',
   }),
   settings: entry<CurrencySettings | null>({
@@ -49,10 +60,10 @@ export const CATALOGUE = {
     decode: map,
     label: 'إعدادات التذكير',
   }),
-  recurring: entry<JsonRecord>({
+  recurring: entry<RecurringSet>({
     name: 'recurring.v1',
-    fallback: RECURRING_DEFAULT,
-    decode: map,
+    fallback: DEFAULT_RECURRING,
+    decode: nullMeansUnreadable(decodeRecurring),
     label: 'البنود الثابتة',
   }),
   goals: entry<unknown[]>({ name: 'goals.v1', fallback: [], decode: list, label: 'الأهداف' }),
@@ -62,17 +73,22 @@ export const CATALOGUE = {
     decode: nullMeansUnreadable((raw) => (isRecord(raw) ? raw : null)),
     label: 'إعدادات القفل',
   }),
-  transfers: entry<unknown[]>({
+  transfers: entry<Transfer[]>({
     name: 'transfers.v1',
     fallback: [],
-    decode: list,
+    decode: nullMeansUnreadable(decodeTransfers),
     label: 'التحويلات',
   }),
-  circles: entry<unknown[]>({ name: 'circles.v1', fallback: [], decode: list, label: 'الدوائر' }),
-  ratelog: entry<JsonRecord>({
+  circles: entry<Circle[]>({
+    name: 'circles.v1',
+    fallback: [],
+    decode: nullMeansUnreadable(decodeCircles),
+    label: 'الدوائر',
+  }),
+  ratelog: entry<RateLog>({
     name: 'ratelog.v1',
     fallback: {},
-    decode: map,
+    decode: nullMeansUnreadable(decodeRateLog),
     label: 'سجل الأسعار',
   }),
   seasons: entry<JsonRecord>({
@@ -81,10 +97,10 @@ export const CATALOGUE = {
     decode: map,
     label: 'إعدادات المواسم',
   }),
-  budgets: entry<JsonRecord>({
+  budgets: entry<Budgets>({
     name: 'budgets.v1',
     fallback: {},
-    decode: map,
+    decode: nullMeansUnreadable(decodeBudgets),
     label: 'الميزانيات',
   }),
 } as const;

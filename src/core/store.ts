@@ -47,9 +47,9 @@ export function unsavedMessage(label: string): string {
 }
 
 /**
- * Opens a keyed store. An undecodable stored text leaves the store not ready and is never
- * overwritten; a refused write keeps the new value in memory, leaves the old text in storage
- * and turns the store not ready until a later write succeeds.
+ * Opens a keyed store. A stored text that cannot be read or decoded leaves the store not ready
+ * and is never overwritten; a refused write keeps the new value in memory, leaves the old text
+ * in storage and turns the store not ready until a later write succeeds.
  */
 export function openStore<T>(
   storage: TextStorage | null,
@@ -65,21 +65,19 @@ export function openStore<T>(
   // Set when what is stored could not be read: writing would destroy it.
   let frozen = false;
 
-  let text: string | null;
+  let text: string | null = null;
   try {
     text = storage ? storage.getItem(key) : null;
   } catch {
-    text = null;
+    // A failed read may hide a stored value.
+    frozen = true;
   }
   if (text !== null) {
     const decoded = decodeText(text, options.decode);
-    if (decoded === null) {
-      frozen = true;
-      status = { ready: false, message: unreadableMessage(options.label) };
-    } else {
-      value = decoded.value;
-    }
+    if (decoded === null) frozen = true;
+    else value = decoded.value;
   }
+  if (frozen) status = { ready: false, message: unreadableMessage(options.label) };
 
   const set = (next: T) => {
     value = next;

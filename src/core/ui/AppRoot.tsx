@@ -4,7 +4,10 @@ import { CATALOGUE } from '../catalogue';
 import { DEFAULT_SETTINGS } from '../currency';
 import { useStore } from '../useStore';
 import { useRatesFeed } from '../../rates/useRatesFeed';
+import { useRecurringApply } from '../../ledger/useRecurringApply';
+import { X_RateLogger } from '../../rates/X_RateLogger';
 import { SetupPage } from '../../safety/SetupPage';
+import { X_DemoButton } from '../../safety/X_DemoButton';
 import { X_PrivacyNote } from '../../safety/X_PrivacyNote';
 import { Caption } from './Caption';
 import { ClosingNote } from './ClosingNote';
@@ -37,6 +40,7 @@ export function AppRoot() {
 
   const { months, gam3iyat, settings } = stores;
   const ready = months.status.ready && gam3iyat.status.ready && settings.status.ready;
+  useRecurringApply(stores.months, stores.recurring, ready);
   const inEffect = settings.value ?? DEFAULT_SETTINGS;
   const data: AppData = {
     stores,
@@ -51,6 +55,7 @@ export function AppRoot() {
       <PageFrame>
         <PageHeader title="وفريت" />
         <X_PrivacyNote />
+        <X_DemoButton />
         <SetupPage
           start={inEffect}
           onSave={(base, second, rateRef) => {
@@ -66,6 +71,14 @@ export function AppRoot() {
     <PageFrame>
       <PageHeader title="وفريت" />
       <TabBar />
+      <X_RateLogger
+        snapshot={rates.snapshot}
+        live={rates.live}
+        settings={inEffect}
+        log={stores.ratelog.value}
+        setLog={stores.ratelog.set}
+        ready={ready}
+      />
       {ready ? null : (
         <Caption role="status">
           {months.status.message || gam3iyat.status.message || settings.status.message}

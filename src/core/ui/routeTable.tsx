@@ -1,21 +1,37 @@
 import type { AppData } from '../AppData';
 import { Placeholder } from './Placeholder';
 import { Route } from './Route';
+import { ledgerProps } from '../../ledger/ledgerProps';
+import { MonthsPage } from '../../ledger/MonthsPage';
+import { QuickAddPage } from '../../ledger/QuickAddPage';
+import { X_AutoxPage } from '../../ledger/X_AutoxPage';
+import { X_TransfersPage } from '../../rates/X_TransfersPage';
+import { HomePage } from '../../overview/HomePage';
 
 /** The route table: each path with its screen and what the root hands it. */
-export function routeTable(_data: AppData) {
+export function routeTable(data: AppData) {
   return [
     <Route key="/" path="/">
-      <Placeholder title="الرئيسية" />
+      <HomePage
+        months={data.stores.months.value}
+        rates={data.rates}
+        settings={data.settings}
+        editCurrencies={data.editCurrencies}
+        goals={data.stores.goals.value}
+        onGoalsChange={data.stores.goals.set}
+        seasons={data.stores.seasons.value}
+        ready={data.ready}
+        circles={data.stores.circles.value}
+      />
     </Route>,
     <Route key="/months" path="/months">
-      <Placeholder title="الشهور" />
+      <MonthsPage {...ledgerProps(data)} />
     </Route>,
     <Route key="/income" path="/income">
-      <Placeholder title="الدخل" />
+      <MonthsPage {...ledgerProps(data)} section="income" />
     </Route>,
     <Route key="/expenses" path="/expenses">
-      <Placeholder title="المصروفات" />
+      <MonthsPage {...ledgerProps(data)} section="expenses" />
     </Route>,
     <Route key="/gam3iyat" path="/gam3iyat">
       <Placeholder title="الجمعيات" />
@@ -30,7 +46,14 @@ export function routeTable(_data: AppData) {
       <Placeholder title="المزيد" />
     </Route>,
     <Route key="/transfers" path="/transfers">
-      <Placeholder title="التحويلات" />
+      <X_TransfersPage
+        settings={data.settings}
+        snapshot={data.rates.snapshot}
+        transfers={data.stores.transfers.value}
+        onTransfersChange={data.stores.transfers.update}
+        rateLog={data.stores.ratelog.value}
+        ready={data.ready}
+      />
     </Route>,
     <Route key="/circles" path="/circles">
       <Placeholder title="الدوائر" />
@@ -39,10 +62,18 @@ export function routeTable(_data: AppData) {
       <Placeholder title="بطاقة المشاركة" />
     </Route>,
     <Route key="/quickadd" path="/quickadd">
-      <Placeholder title="إضافة سريعة" />
+      <QuickAddPage
+        setMonths={data.stores.months.update}
+        ready={data.ready}
+        settings={data.settings}
+      />
     </Route>,
     <Route key="/autox" path="/autox">
-      <Placeholder title="تسجيل المدفوعات" />
+      <X_AutoxPage
+        updateMonths={data.stores.months.update}
+        ready={data.ready}
+        settings={data.settings}
+      />
     </Route>,
   ];
 }

@@ -1,0 +1,63 @@
+// Runs one row of the table: fresh pages with its data set, medians of what they measured.
+import { helpers, Pending, seededPage } from './page.mjs';
+
+const RUN_TIMEOUT = 120_000;
+
+export function median(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * @returns {Promise<{ status: 'done' | 'pending' | 'failed', value?: number, floor?: number,
+ *   samples: number, note?: string }>}
+ */
+export async function measureRow(row, { browser, base, dist, dataSets, storage, runs }) {
+  const values = [];
+  const floors = [];
+  const notes = new Set();
+  const count = row.data ? (row.runs ?? runs) : 1;
+  for (let i = 0; i < count; i++) {
+    const opened = row.data
+      ? await seededPage(browser, base, storage[row.data], row.init ?? [])
+      : { context: null, page: null, errors: [] };
+    const h = helpers({
+      page: opened.page,
+      base,
+      dist,
+      dataSet: row.data ? dataSets[row.data] : null,
+      timeout: 30_000,
+    });
+    try {
+      const result = await withTimeout(row.run(opened.page, h), RUN_TIMEOUT, row.name);
+      values.push(...(result.values ?? [result.value]));
+      floors.push(...(result.floors ?? (result.floor === undefined ? [] : [result.floor])));
+      if (result.note) notes.add(result.note);
+      if (opened.errors.length > 0) notes.add(`page errors: ${opened.errors.join('; ')}`);
+    } catch (error) {
+      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      if (error instanceof Pending) return { status: 'pending', samples: 0, note: message };
+      const errors = opened.errors.length > 0 ? ` (page errors: ${opened.errors.join('; ')})` : '';
+      return { status: 'failed', samples: values.length, note: message + errors };
+    } finally {
+      await opened.context?.close();
+    }
+  }
+  return {
+    status: 'done',
+    value: median(values),
+    floor: median(floors),
+    samples: values.length,
+    note: [...notes].join('; ') || undefined,
+  };
+}

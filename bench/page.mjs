@@ -1,0 +1,152 @@
+// Opens the built page in headless Chromium with a data set in its storage, and the helpers that
+// every row of the table measures with.
+import { chromium } from 'playwright-core';
+import { sampleAnswer } from '../scripts/sampleRates.mjs';
+import { installBench } from './inpage.mjs';
+
+/** One frame at 60 Hz, the allowance for drawing what was computed. */
+export const FRAME = 1000 / 60;
+const PLACEHOLDER = 'هذه الصفحة قيد الإعداد';
+
+/** Thrown by a row whose screen is not there yet; the table shows the reason instead of a figure. */
+export class Pending extends Error {}
+
+export function launch(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A fresh context whose storage holds `entries`, and a page in it that has not loaded the app yet.
+ * The storage is written from another page first, so that the app's start reads it the way a phone
+ * does, from the browser's storage rather than from a copy already in its own process.
+ */
+export async function seededPage(browser, base, entries, initScripts = []) {
+  const context = await browser.newContext({
+    locale: 'ar-EG',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    colorScheme: 'light',
+  });
+  const seeder = await context.newPage();
+  await seeder.goto(`${base}/__seed`);
+  const stored = await seeder.evaluate((all) => {
+    localStorage.clear();
+    for (const [key, text] of Object.entries(all)) localStorage.setItem(key, text);
+    return localStorage.length;
+  }, entries);
+  if (stored !== Object.keys(entries).length)
+    throw new Error('the storage did not take the data set');
+  await seeder.close();
+
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await answerRates(page);
+  await page.addInitScript(installBench);
+  for (const script of initScripts) await page.addInitScript(script);
+  return { context, page, errors };
+}
+
+/**
+ * Answers the two rate requests with the sample answers. Only these two are intercepted, in the
+ * browser itself, so the page's own files load as they would without interception.
+ */
+async function answerRates(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Fetch.enable', {
+    patterns: [{ urlPattern: '*/v6/latest/USD' }, { urlPattern: '*/price/XAU' }],
+  });
+  cdp.on('Fetch.requestPaused', (event) => {
+    const path = new URL(event.request.url).pathname;
+    cdp
+      .send('Fetch.fulfillRequest', {
+        requestId: event.requestId,
+        responseCode: 200,
+        responseHeaders: [
+          { name: 'content-type', value: 'application/json' },
+          { name: 'access-control-allow-origin', value: '*' },
+        ],
+        body: Buffer.from(sampleAnswer(path) ?? '{}').toString('base64'),
+      })
+      .catch(() => undefined);
+  });
+}
+
+/** The helpers a row's measurement gets with its page. */
+export function helpers({ page, base, dist, dataSet, timeout }) {
+  const h = {
+    page,
+    base,
+    dist,
+    dataSet,
+    FRAME,
+    pending(reason) {
+      throw new Pending(reason);
+    },
+    /** Navigates to a route and waits until the app has drawn its first screen. */
+    async open(path) {
+      await page.goto(`${base}/#${path}`);
+      await page.waitForFunction(
+        () => performance.getEntriesByName('wafreet:first-draw').length > 0,
+        null,
+        { timeout },
+      );
+    },
+    /** Milliseconds from navigation to the app's first drawn screen. */
+    firstDraw: () => markTime(page, 'wafreet:first-draw', timeout),
+    markTime: (name) => markTime(page, name, timeout),
+    /** A row on a screen that is still a placeholder is pending, not measured. */
+    async requireScreen(path) {
+      const shown = await page.locator('main.page').getByText(PLACEHOLDER).count();
+      if (shown > 0) h.pending(`screen not built yet: "${path}" still shows its placeholder`);
+    },
+    /** Reading every stored "exp:" key and decoding its JSON, in this page: the start-up floor. */
+    readFloor: () => page.evaluate(readEverything),
+    /** Encoding the whole months map and storing it once: the floor of saving one change. */
+    writeFloor: () => page.evaluate(writeMonths),
+  };
+  return h;
+}
+
+async function markTime(page, name, timeout) {
+  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, { timeout });
+  return page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? NaN, name);
+}
+
+// Median of three, so that one collection pause does not decide the floor.
+function readEverything() {
+  const times = [];
+  for (let round = 0; round < 3; round++) {
+    const start = performance.now();
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (!key || !key.startsWith('exp:')) continue;
+      const text = localStorage.getItem(key);
+      if (text !== null) JSON.parse(text);
+    }
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[1] ?? NaN;
+}
+
+function writeMonths() {
+  const text = localStorage.getItem('exp:months.v1') ?? '{}';
+  const months = JSON.parse(text);
+  const times = [];
+  for (let round = 0; round < 3; round++) {
+    const start = performance.now();
+    localStorage.setItem('exp:months.v1', JSON.stringify(months));
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[1] ?? NaN;
+}

@@ -1,0 +1,123 @@
+// The rows of the benchmark table. To add one, append an entry:
+//
+//   {
+//     name: 'what is measured',            // shown in the table
+//     data: 'large',                        // a key of DATA_SETS, or null for rows without a page
+//     runs: 3,                              // fresh pages; the default is --runs (7)
+//     target: ratioTarget(1.5),             // or atMost(25, 'KB'), or null for a figure alone
+//     init: [watchSomething],               // optional: page scripts that run before the app's
+//     run: async (page, h) => ({ value, floor }),
+//   }
+//
+// A row with `derive(resultsById)` instead of `run` is computed from the rows with those `id`s.
+// `run` gets a page whose storage already holds the data set (nothing loaded yet) and the helpers
+// of page.mjs (`h.open(path)`, `h.firstDraw()`, `h.readFloor()`, `h.writeFloor()`,
+// `h.requireScreen(path)`, `h.pending(reason)`, `h.dataSet`, `h.dist`). It gives one figure in
+// milliseconds (`value`, `floor`) or several (`values`, `floors`), and may add a `note`; the table
+// shows medians. A row whose screen is still a placeholder calls `h.requireScreen` and is listed
+// as pending. Page-side code can use `window.__bench` (inpage.mjs): `until(check, what)` resolves
+// when the document first satisfies `check`, `written(key, since)` when a store write finished.
+import { LARGE, SETTINGS_ONLY, SMALL } from './data.mjs';
+import { watchHomeDrawn } from './inpage.mjs';
+import { addExpense, drawExpenses, searchKeystroke } from './ledger.mjs';
+import { FRAME } from './page.mjs';
+import { shippedSizes } from './size.mjs';
+import { coldStart, homeColdStart } from './startup.mjs';
+
+export const DATA_SETS = { empty: SETTINGS_ONLY, small: SMALL, large: LARGE };
+
+/** The value at most `factor` times the floor, plus `plus` milliseconds. */
+export function ratioTarget(factor, plus = 0) {
+  const text = plus > 0 ? `≤ ${factor} × floor + ${plus.toFixed(1)} ms` : `≤ ${factor} × floor`;
+  return { text, met: (value, floor) => floor !== undefined && value <= factor * floor + plus };
+}
+
+export function atMost(limit, unit) {
+  return { text: `≤ ${limit} ${unit}`, met: (value) => value <= limit };
+}
+
+const kb = (bytes) => bytes / 1024;
+
+function difference(larger, smaller) {
+  if (larger?.status !== 'done' || smaller?.status !== 'done') return null;
+  if (larger.value === undefined || smaller.value === undefined) return null;
+  return { status: 'done', value: larger.value - smaller.value, floor: larger.floor, samples: 0 };
+}
+
+export const ROWS = [
+  {
+    name: 'shipped JavaScript, gzip',
+    data: null,
+    unit: 'KB',
+    target: atMost(25, 'KB'),
+    run: async (_page, h) => {
+      const { js } = shippedSizes(h.dist);
+      return {
+        value: kb(js.gzip),
+        note: `${kb(js.raw).toFixed(1)} KB minified, ${js.files.length} files`,
+      };
+    },
+  },
+  {
+    name: 'shipped CSS, gzip',
+    data: null,
+    unit: 'KB',
+    target: null,
+    run: async (_page, h) => {
+      const { css, font } = shippedSizes(h.dist);
+      const fonts = `fonts apart: ${font.files.length} files, ${kb(font.raw).toFixed(1)} KB`;
+      return { value: kb(css.gzip), note: `${kb(css.raw).toFixed(1)} KB minified; ${fonts}` };
+    },
+  },
+  {
+    id: 'coldEmpty',
+    name: 'cold start to first screen drawn',
+    data: 'empty',
+    target: null,
+    run: coldStart,
+  },
+  { name: 'cold start to first screen drawn', data: 'small', target: null, run: coldStart },
+  {
+    id: 'coldLarge',
+    name: 'cold start to first screen drawn',
+    data: 'large',
+    target: ratioTarget(1.5, FRAME),
+    run: coldStart,
+  },
+  {
+    // What the start costs whatever the data is (the page, its script, the fonts) says nothing
+    // about reading the data; this is what the large data set adds, beside the same floor.
+    name: 'cold start: large minus empty',
+    data: 'large',
+    target: null,
+    derive: ({ coldLarge, coldEmpty }) => difference(coldLarge, coldEmpty),
+  },
+  {
+    name: 'cold start to home screen drawn',
+    data: 'large',
+    target: ratioTarget(1.5, FRAME),
+    init: [watchHomeDrawn],
+    run: homeColdStart,
+  },
+  {
+    name: 'add one expense on "/expenses"',
+    data: 'large',
+    runs: 3,
+    target: ratioTarget(1.5),
+    run: addExpense,
+  },
+  {
+    name: 'search keystroke to results drawn',
+    data: 'large',
+    runs: 3,
+    target: ratioTarget(3),
+    run: searchKeystroke,
+  },
+  {
+    name: 'draw "/expenses", 200-line month',
+    data: 'large',
+    runs: 3,
+    target: null,
+    run: drawExpenses,
+  },
+];

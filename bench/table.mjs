@@ -1,0 +1,38 @@
+// Prints the results as a Markdown table (readable in a terminal, pasted as is into an issue note),
+// with the notes of each row below it.
+
+const figure = (value, unit) => (value === undefined ? '—' : `${value.toFixed(1)} ${unit}`);
+
+function cells(row, result) {
+  const unit = row.unit ?? 'ms';
+  const base = [row.name, row.data ?? '—', result.samples ? String(result.samples) : '—'];
+  if (result.status === 'pending')
+    return [...base, 'pending', '—', '—', row.target?.text ?? '—', '—'];
+  if (result.status === 'failed')
+    return [...base, 'failed', '—', '—', row.target?.text ?? '—', '—'];
+  const { value, floor } = result;
+  const ratio = value !== undefined && floor ? `${(value / floor).toFixed(2)} ×` : '—';
+  const met =
+    !row.target || value === undefined ? '—' : row.target.met(value, floor) ? 'yes' : 'NO';
+  return [...base, figure(value, unit), figure(floor, unit), ratio, row.target?.text ?? '—', met];
+}
+
+/** @param {{ row: object, result: object }[]} measured */
+export function printTable(measured) {
+  const head = ['measurement', 'data', 'n', 'median', 'floor', 'ratio', 'target', 'met'];
+  const body = measured.map(({ row, result }) => cells(row, result));
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => String(r[i]).length)));
+  const line = (r) => `| ${r.map((c, i) => String(c).padEnd(widths[i] ?? 0)).join(' | ')} |`;
+  console.log(line(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of body) console.log(line(r));
+
+  const notes = measured.filter(({ result }) => result.note || result.status !== 'done');
+  if (notes.length === 0) return;
+  console.log('');
+  for (const { row, result } of notes) {
+    const what = `${row.name} (${row.data ?? 'build'})`;
+    const status = result.status === 'done' ? '' : `${result.status}: `;
+    console.log(`- ${what}: ${status}${result.note ?? ''}`);
+  }
+}

@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser, type OpenOptions } from './harness';
+
+useBrowser();
+
+const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
+const NOW = '2026-12-22T10:00:00';
+
+type Line = Record<string, unknown>;
+type Months = Record<string, { income?: Line[]; expenses: Line[]; salary?: number }>;
+
+async function openAutox(options: OpenOptions = {}) {
+  const app = await openApp({
+    path: '/autox',
+    now: NOW,
+    sim: true,
+    ...options,
+    storage: { 'settings.v1': SETTINGS, ...options.storage },
+  });
+  // Time stands still from here on, so that only runFor moves the page's timers.
+  await app.page.clock.pauseAt(Date.parse(NOW) + 10_000);
+  const errors: string[] = [];
+  app.page.on('pageerror', (e) => errors.push(String(e)));
+  const queue = (alerts: unknown[]) =>
+    app.sim((s, list) => {
+      for (const a of list as unknown[]) s.queueAlert(a);
+    }, alerts);
+  // The page reads the queue every 3 s; the fixed clock is moved on instead of waiting.
+  const nextPoll = () => app.page.clock.runFor(3100);
+  const item = (name: string) => app.page.getByRole('listitem', { name, exact: true });
+  const months = async () => ((await app.stored('months.v1')) ?? {}) as Months;
+  return { ...app, errors, queue, nextPoll, item, months };
+}
+
+describe('payments from notifications', () => {
+  it('confirms a bare outflow as an expense "عملية دفع" of the current month', async () => {
+    const app = await openAutox();
+    // Read from a notification of the last day of the previous month.
+    await app.queue([{ id: 'a1', amount: 120, outflow: true, ts: Date.parse('2026-11-30T22:00') }]);
+    await app.nextPoll();
+    const row = app.item('عملية دفع');
+    await expect.poll(() => row.textContent()).toContain('مصروف');
+    expect(await row.textContent()).toContain('١٢٠ ريال');
+    expect(await app.page.getByRole('heading', { name: 'بانتظار المراجعة (١)' }).count()).toBe(1);
+
+    await row.getByRole('button', { name: 'تأكيد' }).click();
+    await expect.poll(() => row.count()).toBe(0);
+    const stored = await app.months();
+    expect(Object.keys(stored)).toEqual(['2026-12']);
+    expect(stored['2026-12']?.expenses).toEqual([
+      { id: expect.stringMatching(/^[a-z0-9]{8}$/), name: 'عملية دفع', amount: 120, curr: 'SAR' },
+    ]);
+    expect(await app.simCalls('autoxTake')).toEqual([['a1']]);
+    expect(await app.simCalls('setLastExpenseDay')).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('turns a legacy month into the current form when income is confirmed with edited texts', async () => {
+    const app = await openAutox({
+      storage: { 'months.v1': { '2026-12': { salary: 8000, salaryCurr: 'SAR', expenses: [] } } },
+    });
+    await app.queue([
+      { id: 7, amount: 2500, currency: 'EGP', merchant: 'أحمد علي', channel: 'InstaPay' },
+    ]);
+    await app.nextPoll();
+    const row = app.item('أحمد علي');
+    await row.getByRole('button', { name: 'تعديل' }).click();
+    // A name of spaces falls back to the default name; the amount is typed in Arabic-Indic digits.
+    await row.getByLabel('الاسم').fill('   ');
+    await row.getByLabel('المبلغ').fill('٢٬٤٠٠');
+    await row.getByRole('button', { name: 'تأكيد' }).click();
+    await expect.poll(() => row.count()).toBe(0);
+
+    const record = (await app.months())['2026-12'];
+    expect(record).toEqual({
+      income: [
+        { id: 'legacy-salary', source: 'راتب', amount: 8000, curr: 'SAR' },
+        { id: expect.any(String), source: 'أحمد علي', amount: 2400, curr: 'EGP' },
+      ],
+      expenses: [],
+    });
+    expect(await app.simCalls('autoxTake')).toEqual([['7']]);
+  });
+
+  it('dismisses an alert without storing anything, and keeps one whose amount is edited to nothing', async () => {
+    const app = await openAutox();
+    await app.queue([
+      { id: 'd1', amount: 50, outflow: true, channel: 'Apple Pay' },
+      { id: 'k1', amount: 75, outflow: true, merchant: 'صيدلية النهدي' },
+    ]);
+    await app.nextPoll();
+    await app.item('عملية عبر Apple Pay').getByRole('button', { name: 'تجاهل' }).click();
+    await expect.poll(() => app.item('عملية عبر Apple Pay').count()).toBe(0);
+
+    const kept = app.item('صيدلية النهدي');
+    await kept.getByRole('button', { name: 'تعديل' }).click();
+    for (const text of ['0', 'مبلغ', '']) {
+      await kept.getByLabel('المبلغ').fill(text);
+      await kept.getByRole('button', { name: 'تأكيد' }).click();
+    }
+    await kept.getByRole('button', { name: 'إخفاء التعديل' }).click();
+    await app.nextPoll();
+    expect(await kept.count()).toBe(1);
+    expect(await app.raw('months.v1')).toBeNull();
+    expect(await app.simCalls('autoxTake')).toEqual([['d1']]);
+  });
+
+  it('stores nothing while the stores are not ready, and the alert stays queued', async () => {
+    const app = await openAutox({ rawStorage: { 'exp:months.v1': '{not json' } });
+    await app.queue([{ id: 'r1', amount: 30, outflow: true }]);
+    await app.nextPoll();
+    await app.item('عملية دفع').getByRole('button', { name: 'تأكيد' }).click();
+    await app.nextPoll();
+    expect(await app.item('عملية دفع').count()).toBe(1);
+    expect(await app.raw('months.v1')).toBe('{not json');
+    expect(await app.simCalls('autoxTake')).toEqual([]);
+  });
+
+  it.each([
+    ['a text that is no JSON', 'قائمة؟'],
+    ['a JSON object', '{"id":"x","amount":5}'],
+    ['a JSON number', '42'],
+    ['the JSON null', 'null'],
+    ['empty text', ''],
+  ])('reads a queue answer that is %s as no alerts', async (_, text) => {
+    const app = await openAutox({ sim: { autoxPendingText: text } });
+    await app.nextPoll();
+    await app.page
+      .getByText('لا عمليات بانتظارك الآن. أي عملية جديدة من البنك أو المحفظة ستظهر هنا.')
+      .waitFor();
+    expect(await app.page.getByRole('heading', { name: 'بانتظار المراجعة' }).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('offers only the well-formed alerts of a hostile queue and shows names as text', async () => {
+    const app = await openAutox();
+    await app.queue([
+      { amount: 10, outflow: true, merchant: 'بلا رقم' },
+      { id: 'neg', amount: -10, outflow: true, merchant: 'سالب' },
+      { id: 'zero', amount: 0, outflow: true, merchant: 'صفر' },
+      { id: 'txt', amount: '10', outflow: true, merchant: 'نص' },
+      { id: 'cur', amount: 10, currency: '<b>SAR</b>', outflow: true, merchant: 'عملة' },
+      { id: 'dir', amount: 10, outflow: 'yes', merchant: 'اتجاه' },
+      '{broken',
+      'null',
+      {
+        id: 'html',
+        amount: 15,
+        outflow: true,
+        merchant: '<img src=x onerror="window.__pwned=1">متجر<script>window.__pwned=2</script>',
+      },
+      { id: 'usd', amount: 19.99, currency: 'USD', outflow: true, merchant: 'Netflix' },
+    ]);
+    await app.nextPoll();
+    await app.page.getByRole('heading', { name: 'بانتظار المراجعة (٢)' }).waitFor();
+    const rows = app.page.locator('.tools-alerts > li');
+    expect(await rows.count()).toBe(2);
+    const usd = app.item('Netflix');
+    expect(await usd.textContent()).toContain('١٩٫٩٩ USD');
+    expect(await app.page.locator('main img').count()).toBe(0);
+    expect(await app.page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(app.errors).toEqual([]);
+
+    // The code outside the table is kept as the user confirmed it.
+    await usd.getByRole('button', { name: 'تأكيد' }).click();
+    await expect.poll(() => usd.count()).toBe(0);
+    expect((await app.months())['2026-12']?.expenses).toEqual([
+      { id: expect.any(String), name: 'Netflix', amount: 19.99, curr: 'USD' },
+    ]);
+    expect(await app.raw('months.v1')).not.toContain('<');
+  });
+
+  it('walks from no access to switched on, and keeps alerts listed after switching off', async () => {
+    const app = await openAutox({ sim: { autoxGranted: false, autoxEnabled: false } });
+    const { page } = app;
+    await page.getByRole('heading', { name: 'الحالة: يحتاج إذنًا' }).waitFor();
+    expect(await page.getByText('فعّل التسجيل أولًا لتظهر العمليات هنا.').count()).toBe(1);
+    await page.getByRole('button', { name: 'افتح إعدادات الوصول' }).click();
+    expect(await app.simCalls('autoxOpenAccess')).toHaveLength(1);
+
+    // Access is granted in the phone's settings; the page sees it on its next reading.
+    await app.nextPoll();
+    await page.getByRole('heading', { name: 'الحالة: الإذن ممنوح، التفعيل متوقف' }).waitFor();
+    await page.getByRole('button', { name: 'فعّل التسجيل' }).click();
+    await page.getByRole('heading', { name: 'الحالة: مفعّل' }).waitFor();
+    expect(await app.simCalls('autoxSetOn')).toEqual([[true]]);
+
+    await app.queue([{ id: 'o1', amount: 20, outflow: true }]);
+    await app.nextPoll();
+    await page.getByRole('button', { name: 'أوقف التسجيل' }).click();
+    await page.getByRole('heading', { name: 'الحالة: الإذن ممنوح، التفعيل متوقف' }).waitFor();
+    expect(await app.simCalls('autoxSetOn')).toEqual([[true], [false]]);
+    await app.nextPoll();
+    await app.item('عملية دفع').getByRole('button', { name: 'تأكيد' }).click();
+    await expect.poll(async () => (await app.months())['2026-12']?.expenses.length).toBe(1);
+  });
+
+  it('reads the queue every 3 s while shown and stops once the page is left', async () => {
+    const app = await openAutox();
+    await app.queue([{ id: 'p1', amount: 20, outflow: true }]);
+    expect(await app.item('عملية دفع').count()).toBe(0);
+    await app.nextPoll();
+    await app.item('عملية دفع').waitFor();
+
+    await app.go('/about');
+    await app.page.getByRole('heading', { name: 'المزيد' }).waitFor();
+    const reads = (await app.simCalls('autoxPending')).length;
+    await app.page.clock.runFor(10_000);
+    expect((await app.simCalls('autoxPending')).length).toBe(reads);
+  });
+
+  it.each([
+    ['without the phone layer', false],
+    ['on a phone without the payment queue', { without: ['autoxPending'] }],
+  ])('says the feature needs the Android app %s', async (_, sim) => {
+    const app = await openAutox({ sim });
+    await app.page.getByText('هذه الميزة تعمل داخل تطبيق أندرويد فقط.').waitFor();
+    expect(await app.page.getByRole('heading', { name: /الحالة/ }).count()).toBe(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { useMemo } from 'preact/hooks';
+import { hasOp } from '../core/bridge';
+import { categoryOf } from '../core/categories';
+import type { CurrencySettings, RatesSnapshot } from '../core/currency';
+import type { MonthKey } from '../core/dates';
+import { formatWithOther, MINUS } from '../core/money';
+import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import { CategoryBadge } from './CategoryBadge';
+import type { ExpenseEntry } from './records';
+import { expenseDetail, receiptButtonLabel } from './rowText';
+
+/** One expense line, drawn the same way in the month list and in search results. */
+export function ExpenseRow({
+  line,
+  settings,
+  rates,
+  month,
+  onReceipt,
+  onEdit,
+  onDelete,
+}: {
+  line: ExpenseEntry;
+  settings: CurrencySettings;
+  rates: RatesSnapshot | null | undefined;
+  /** Given by search results: the detail line then starts with the month. */
+  month?: MonthKey | null;
+  onReceipt: (line: ExpenseEntry) => void;
+  onEdit?: (line: ExpenseEntry) => void;
+  onDelete?: (line: ExpenseEntry) => void;
+}) {
+  // Classifying the name and formatting are the costly parts of a row; they change only with it.
+  const category = useMemo(() => categoryOf(line), [line.name, line.cat]);
+  const amount = useMemo(
+    () => formatWithOther(line.amount, line.curr || settings.base, settings, rates),
+    [line.amount, line.curr, settings, rates],
+  );
+  const detail = expenseDetail(line, month);
+  return (
+    <li class="ledger-row">
+      <CategoryBadge category={category} />
+      <div class="ledger-row-main">
+        <strong class="ledger-row-name">{line.name}</strong>
+        {detail ? <span class="ledger-row-detail">{detail}</span> : null}
+      </div>
+      <span class="ledger-row-links">
+        {hasOp('receiptStart') ? (
+          <button
+            type="button"
+            class="ledger-link"
+            aria-label={`${receiptButtonLabel(line)} ${line.name}`}
+            onClick={() => onReceipt(line)}
+          >
+            {receiptButtonLabel(line)}
+          </button>
+        ) : null}
+        {onEdit ? (
+          <button
+            type="button"
+            class="ledger-link"
+            aria-label={`تعديل ${line.name}`}
+            onClick={() => onEdit(line)}
+          >
+            تعديل
+          </button>
+        ) : null}
+      </span>
+      <span class="ledger-amount tone-negative">{MINUS + amount}</span>
+      {onDelete ? <ConfirmDeleteButton label={line.name} onDelete={() => onDelete(line)} /> : null}
+    </li>
+  );
+}

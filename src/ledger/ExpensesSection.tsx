@@ -1,0 +1,188 @@
+import { useMemo, useState } from 'preact/hooks';
+import { call } from '../core/bridge';
+import { shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
+import type { MonthKey } from '../core/dates';
+import { newId } from '../core/ids';
+import { ActionButton } from '../core/ui/ActionButton';
+import { CategoryPicker } from '../core/ui/CategoryPicker';
+import { CurrencyPicker } from '../core/ui/CurrencyPicker';
+import { EmptyState } from '../core/ui/EmptyState';
+import { SectionCard } from '../core/ui/SectionCard';
+import { TextField } from '../core/ui/TextField';
+import { addExpenseLine } from './addLine';
+import { CheckField } from './CheckField';
+import {
+  amountText,
+  appendExpense,
+  defaultExpenseDay,
+  editExpense,
+  newExpense,
+  readAmount,
+  readName,
+  removeExpense,
+  withMonth,
+  type ExpenseDraft,
+} from './edits';
+import { ExpenseRow } from './ExpenseRow';
+import { updateLedger, type Update } from './ledgerUpdate';
+import { markExpenseDay } from './markExpenseDay';
+import { MonthStepper } from './MonthStepper';
+import { MonthTotals } from './MonthTotals';
+import {
+  expenseLines,
+  recordOf,
+  type ExpenseEntry,
+  type MonthRecord,
+  type MonthsMap,
+} from './records';
+import type { RecurringSet } from './recurringSet';
+
+/** The shown month's expense lines, the form that adds and edits them, and the month totals. */
+export function ExpensesSection({
+  month,
+  onStep,
+  record,
+  setMonths,
+  setRecurring,
+  ready,
+  rates,
+  settings,
+  onReceipt,
+}: {
+  month: MonthKey;
+  onStep: (count: number) => void;
+  record: MonthRecord;
+  setMonths: Update<MonthsMap>;
+  setRecurring: Update<RecurringSet>;
+  ready: boolean;
+  rates: RatesSnapshot | null;
+  settings: CurrencySettings;
+  onReceipt: (line: ExpenseEntry) => void;
+}) {
+  const [name, setName] = useState('');
+  const [amount, setAmount] = useState('');
+  const [curr, setCurr] = useState(settings.base);
+  const [cat, setCat] = useState('auto');
+  const [typedDay, setTypedDay] = useState('');
+  const [fixed, setFixed] = useState(false);
+  const [editId, setEditId] = useState<string | null>(null);
+  const lines = expenseLines(record);
+  const defaultDay = defaultExpenseDay(month, new Date());
+
+  const clear = () => {
+    setName('');
+    setAmount('');
+    setTypedDay('');
+  };
+  const leaveEdit = () => {
+    setEditId(null);
+    clear();
+  };
+
+  const save = () => {
+    const text = readName(name);
+    const value = readAmount(amount);
+    if (!ready || text === null || value === null) return;
+    const draft: ExpenseDraft = { name: text, amount: value, curr, cat, d: typedDay || defaultDay };
+    if (editId !== null) {
+      // After stepping to another month the edited line is not there: nothing to change.
+      if (lines.some((l) => l.id === editId)) {
+        setMonths((m) => withMonth(m, month, editExpense(recordOf(m, month), editId, draft)));
+      }
+      leaveEdit();
+      return;
+    }
+    const id = newId();
+    if (fixed) {
+      updateLedger(setMonths, setRecurring, (state) =>
+        addExpenseLine(state, month, draft, true, id),
+      );
+    } else {
+      setMonths((m) =>
+        withMonth(m, month, appendExpense(recordOf(m, month), newExpense(id, draft))),
+      );
+    }
+    markExpenseDay(new Date());
+    clear();
+    setFixed(false);
+  };
+
+  // The rows change only with the month's lines, not with every keystroke in the form.
+  const rows = useMemo(() => {
+    const edit = (line: ExpenseEntry) => {
+      setEditId(line.id);
+      setName(line.name);
+      setAmount(amountText(line.amount));
+      setCurr(line.curr || settings.base);
+      setCat(line.cat || 'auto');
+      setTypedDay(line.d || '');
+      setFixed(false);
+    };
+    const remove = (line: ExpenseEntry) => {
+      if (!ready) return;
+      setEditId((current) => (current === line.id ? null : current));
+      // The photo lives with the phone; it goes with its line.
+      if (line.rc) call('receiptDelete', line.id);
+      setMonths((m) => withMonth(m, month, removeExpense(recordOf(m, month), line.id)));
+    };
+    return lines.map((line) => (
+      <ExpenseRow
+        key={line.id}
+        line={line}
+        settings={settings}
+        rates={rates}
+        onReceipt={onReceipt}
+        onEdit={edit}
+        onDelete={remove}
+      />
+    ));
+  }, [lines, settings, rates, ready, month, setMonths, onReceipt]);
+
+  return (
+    <SectionCard label="الشهور والسنوات" title="المصروفات" class="ledger-section">
+      <MonthStepper month={month} onStep={onStep} />
+      <div class="ledger-form">
+        <TextField label="اسم المصروف (طعام، إيجار، مواصلات…)" value={name} onInput={setName} />
+        <TextField
+          label={`المبلغ بال${shortName(curr)}`}
+          value={amount}
+          onInput={setAmount}
+          inputMode="decimal"
+        />
+        <div class="ledger-form-actions">
+          <ActionButton variant="secondary" compact onClick={save}>
+            {editId === null ? 'أضف' : 'حفظ'}
+          </ActionButton>
+          {editId === null ? null : (
+            <ActionButton variant="ghost" compact onClick={leaveEdit}>
+              إلغاء
+            </ActionButton>
+          )}
+        </div>
+        <div class="ledger-pickers">
+          <CurrencyPicker value={curr} onChange={setCurr} />
+          <CategoryPicker value={cat} onChange={setCat} />
+        </div>
+        <div class="ledger-date">
+          <TextField
+            label="التاريخ"
+            type="date"
+            value={typedDay || defaultDay}
+            onInput={setTypedDay}
+          />
+        </div>
+        <CheckField label="مصروف ثابت يتكرر كل شهر" checked={fixed} onChange={setFixed} />
+      </div>
+      {lines.length === 0 ? (
+        <EmptyState
+          icon="card"
+          title="لا توجد مصاريف لهذا الشهر"
+          hint="اكتب اسم المصروف والمبلغ في الخانات بالأسفل ثم اضغط أضف"
+        />
+      ) : (
+        <ul class="ledger-rows">{rows}</ul>
+      )}
+      <MonthTotals record={record} settings={settings} rates={rates} />
+    </SectionCard>
+  );
+}

@@ -1,0 +1,43 @@
+import type { CurrencySettings, RatesSnapshot } from '../core/currency';
+import { formatWithOther } from '../core/money';
+import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import type { IncomeEntry } from './records';
+
+/** One income line with its edit and delete buttons. */
+export function IncomeRow({
+  line,
+  settings,
+  rates,
+  onEdit,
+  onDelete,
+}: {
+  line: IncomeEntry;
+  settings: CurrencySettings;
+  rates: RatesSnapshot | null | undefined;
+  onEdit: (line: IncomeEntry) => void;
+  onDelete: (line: IncomeEntry) => void;
+}) {
+  return (
+    <li class="ledger-row ledger-row-plain">
+      <div class="ledger-row-main">
+        <strong class="ledger-row-name">{line.source}</strong>
+        {line.rid ? <span class="ledger-row-detail">دخل ثابت</span> : null}
+      </div>
+      <span class="ledger-row-links">
+        <button
+          type="button"
+          class="ledger-link"
+          aria-label={`تعديل ${line.source}`}
+          onClick={() => onEdit(line)}
+        >
+          تعديل
+        </button>
+      </span>
+      <span class="ledger-amount tone-positive">
+        {/* The legacy salary may have no currency: it is in the main one. */}
+        {formatWithOther(line.amount, line.curr || settings.base, settings, rates)}
+      </span>
+      <ConfirmDeleteButton label={line.source} onDelete={() => onDelete(line)} />
+    </li>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'preact/hooks';
+import type { CurrencySettings } from '../core/currency';
+import { currentMonthKey, monthLabel } from '../core/dates';
+import { newId } from '../core/ids';
+import { ActionButton } from '../core/ui/ActionButton';
+import { Callout } from '../core/ui/Callout';
+import { Caption } from '../core/ui/Caption';
+import { CategoryPicker } from '../core/ui/CategoryPicker';
+import { CurrencyPicker } from '../core/ui/CurrencyPicker';
+import { X_go } from '../core/ui/HashRouter';
+import { SectionCard } from '../core/ui/SectionCard';
+import { TextField } from '../core/ui/TextField';
+import { appendExpense, newExpense, readAmount, readName, withMonth } from './edits';
+import type { Update } from './ledgerUpdate';
+import { markExpenseDay } from './markExpenseDay';
+import { recordOf, type MonthsMap } from './records';
+
+/** Records one expense in the current month in as few taps as possible. */
+export function QuickAddPage({
+  setMonths,
+  ready,
+  settings,
+}: {
+  setMonths: Update<MonthsMap>;
+  ready: boolean;
+  settings: CurrencySettings;
+}) {
+  const [name, setName] = useState('');
+  const [amount, setAmount] = useState('');
+  const [curr, setCurr] = useState(settings.base);
+  const [cat, setCat] = useState('auto');
+  const [added, setAdded] = useState<string | null>(null);
+  // The month the caption names is the month the line goes into.
+  const month = currentMonthKey(new Date());
+
+  const add = () => {
+    const text = readName(name);
+    const value = readAmount(amount);
+    if (!ready || text === null || value === null) return;
+    const line = newExpense(newId(), { name: text, amount: value, curr, cat });
+    setMonths((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
+    markExpenseDay(new Date());
+    setAdded(text);
+    setName('');
+    setAmount('');
+  };
+
+  return (
+    <SectionCard label="إضافة سريعة" title="سجّل مصروفًا الآن" class="ledger-quick">
+      <Caption>يُضاف المصروف إلى شهر {monthLabel(month)}.</Caption>
+      <TextField label="اسم المصروف" value={name} onInput={setName} />
+      <TextField label="المبلغ" value={amount} onInput={setAmount} inputMode="decimal" />
+      <div class="ledger-pickers">
+        <CurrencyPicker value={curr} onChange={setCurr} />
+        <CategoryPicker value={cat} onChange={setCat} />
+      </div>
+      <div class="ledger-quick-actions">
+        <ActionButton onClick={add}>أضف المصروف</ActionButton>
+        <ActionButton variant="ghost" onClick={() => X_go('/expenses')}>
+          فتح المصروفات
+        </ActionButton>
+      </div>
+      <div role="status">
+        {added === null ? null : (
+          <Callout title="تمت الإضافة">سُجّل «{added}». يمكنك إضافة مصروف آخر.</Callout>
+        )}
+      </div>
+    </SectionCard>
+  );
+}

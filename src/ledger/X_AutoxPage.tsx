@@ -1,0 +1,155 @@
+import { useId, useState } from 'preact/hooks';
+import type { CurrencySettings } from '../core/currency';
+import { newId } from '../core/ids';
+import { ActionButton } from '../core/ui/ActionButton';
+import { Caption } from '../core/ui/Caption';
+import { SectionCard } from '../core/ui/SectionCard';
+import { X_BackBar } from '../core/ui/X_BackBar';
+import type { PaymentAlert } from './autox';
+import {
+  X_ax,
+  X_axEnabled,
+  X_axGranted,
+  X_axOpenAccess,
+  X_axPending,
+  X_axSetOn,
+  X_axTake,
+} from './autoxBridge';
+import { confirmAlert } from './autoxConfirm';
+import {
+  ANDROID_ONLY_CAPTION,
+  autoxStatusCaption,
+  autoxStatusTitle,
+  CASH_CAPTION,
+  noPendingCaption,
+  pendingTitle,
+} from './autoxTexts';
+import { readAmount } from './edits';
+import type { MonthsMap } from './records';
+import { usePolling } from './usePolling';
+import { X_AutoxItem } from './X_AutoxItem';
+
+const POLL_MS = 30000;
+
+interface PageState {
+  granted: boolean;
+  on: boolean;
+  pending: PaymentAlert[];
+}
+
+const readPage = (): PageState => ({
+  granted: X_axGranted(),
+  on: X_axEnabled(),
+  pending: X_axPending(),
+});
+
+/** Row keys: the queue id, with a count for an id the queue repeats. */
+function rowKeys(alerts: readonly PaymentAlert[]): string[] {
+  const seen = new Map<string, number>();
+  return alerts.map((a) => {
+    const id = `${typeof a.id}:${String(a.id)}`;
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? id : `${id}#${n}`;
+  });
+}
+
+/** Payments read from bank and wallet notifications, each stored only once the user confirms. */
+export function X_AutoxPage({
+  updateMonths,
+  ready,
+  settings,
+}: {
+  /** Replaces the months with a map made from the latest stored one. */
+  updateMonths: (change: (current: MonthsMap) => MonthsMap) => void;
+  ready: boolean;
+  settings: CurrencySettings;
+}) {
+  const [present] = useState(X_ax);
+  const [{ granted, on, pending }, setState] = useState<PageState>(readPage);
+  const statusId = useId();
+  const pendingId = useId();
+
+  const refresh = () => setState(readPage());
+  usePolling(refresh, POLL_MS, present);
+
+  if (!present) {
+    return (
+      <SectionCard label="التسجيل التلقائي" title="التسجيل التلقائي من الإشعارات">
+        <X_BackBar title="التسجيل التلقائي" />
+        <Caption>{ANDROID_ONLY_CAPTION}</Caption>
+      </SectionCard>
+    );
+  }
+
+  const confirm = (alert: PaymentAlert, nameText: string, amountText: string) => {
+    if (readAmount(amountText) === null) return;
+    const id = newId();
+    const now = new Date();
+    updateMonths(
+      (current) => confirmAlert(current, alert, nameText, amountText, settings, now, id) ?? current,
+    );
+    X_axTake(alert.id);
+    refresh();
+  };
+  const dismiss = (alert: PaymentAlert) => {
+    X_axTake(alert.id);
+    refresh();
+  };
+  const switchTo = (next: boolean) => {
+    X_axSetOn(next);
+    setState((shown) => ({ ...shown, on: next }));
+  };
+  const keys = rowKeys(pending);
+
+  return (
+    <SectionCard label="التسجيل التلقائي" title="التسجيل التلقائي من الإشعارات" class="tools-autox">
+      <X_BackBar title="" />
+      <section class="tools-subcard" aria-labelledby={statusId}>
+        <h3 id={statusId}>{autoxStatusTitle({ granted, on })}</h3>
+        <Caption>{autoxStatusCaption(granted)}</Caption>
+        <div class="tools-actions">
+          {granted ? (
+            <>
+              {on ? (
+                <ActionButton variant="ghost" compact onClick={() => switchTo(false)}>
+                  أوقف التسجيل
+                </ActionButton>
+              ) : (
+                <ActionButton compact onClick={() => switchTo(true)}>
+                  فعّل التسجيل
+                </ActionButton>
+              )}
+              <ActionButton variant="ghost" compact onClick={X_axOpenAccess}>
+                إعدادات الوصول
+              </ActionButton>
+            </>
+          ) : (
+            <ActionButton compact onClick={X_axOpenAccess}>
+              افتح إعدادات الوصول
+            </ActionButton>
+          )}
+        </div>
+        <Caption>{CASH_CAPTION}</Caption>
+      </section>
+      <section class="tools-subcard" aria-labelledby={pendingId}>
+        <h3 id={pendingId}>{pendingTitle(pending.length)}</h3>
+        {pending.length === 0 ? (
+          <Caption>{noPendingCaption(on)}</Caption>
+        ) : (
+          <ul class="tools-alerts">
+            {pending.map((alert, i) => (
+              <X_AutoxItem
+                key={keys[i]}
+                alert={alert}
+                settings={settings}
+                onConfirm={(name, amount) => confirm(alert, name, amount)}
+                onDismiss={() => dismiss(alert)}
+              />
+            ))}
+          </ul>
+        )}
+      </section>
+    </SectionCard>
+  );
+}

@@ -1,0 +1,95 @@
+import { useMemo, useState } from 'preact/hooks';
+import type { Circle } from '../associations/circle';
+import { RAW_FLAGS, type CatalogueValues } from '../core/catalogue';
+import type { CurrencySettings } from '../core/currency';
+import { currentMonthKey } from '../core/dates';
+import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import { ActionButton } from '../core/ui/ActionButton';
+import { Caption } from '../core/ui/Caption';
+import { EmptyState } from '../core/ui/EmptyState';
+import type { MonthsMap } from '../ledger/records';
+import { RatesCard } from '../rates/RatesCard';
+import type { RatesFeed } from '../rates/useRatesFeed';
+import { homeFigures } from './homeFigures';
+import {
+  currencyButtonLabel,
+  hiddenFlagText,
+  isHiddenFlag,
+  PENDING_CAPTION,
+  remainderNote,
+} from './homeTexts';
+import { QuickLookCard } from './QuickLookCard';
+import { RemainderHero } from './RemainderHero';
+import { X_HomeTop } from './X_HomeTop';
+
+export interface HomePageProps {
+  months: MonthsMap;
+  rates: RatesFeed;
+  settings: CurrencySettings;
+  /** Opens the setup again to change the currencies. */
+  editCurrencies: () => void;
+  // The goal hero and the season card take these.
+  goals: CatalogueValues['goals'];
+  onGoalsChange: (goals: CatalogueValues['goals']) => void;
+  seasons: CatalogueValues['seasons'];
+  ready: boolean;
+  circles: readonly Circle[];
+}
+
+const readHidden = () => isHiddenFlag(readRaw(deviceStorage(), RAW_FLAGS.hideHome));
+
+/** The first screen: how much of the recorded income is left, and what needs attention today. */
+export function HomePage({ months, rates, settings, editCurrencies, circles }: HomePageProps) {
+  const now = new Date();
+  const currentMonth = currentMonthKey(now);
+  const snapshot = rates.snapshot;
+  // The total runs over every month: worked out again only when the months, currencies or rates change.
+  const figures = useMemo(
+    () => homeFigures(months, settings, snapshot, currentMonth),
+    [months, settings, snapshot, currentMonth],
+  );
+  const [hidden, setHidden] = useState(readHidden);
+  const toggleHidden = () => {
+    const next = !hidden;
+    setHidden(next);
+    // A refused write keeps the new choice for this visit.
+    writeRaw(deviceStorage(), RAW_FLAGS.hideHome, hiddenFlagText(next));
+  };
+
+  return (
+    <div class="home">
+      <X_HomeTop months={months} circles={circles} currentMonth={currentMonth} now={now} />
+      <RemainderHero
+        figures={figures}
+        settings={settings}
+        rates={snapshot}
+        hidden={hidden}
+        onToggleHidden={toggleHidden}
+        now={now}
+      />
+      {figures.pending ? <Caption>{PENDING_CAPTION}</Caption> : null}
+      {figures.recordedCount > 0 ? (
+        <QuickLookCard rows={figures.quickLook} currentMonth={currentMonth} base={settings.base} />
+      ) : (
+        <EmptyState
+          icon="calendar"
+          title="ابدأ بأول شهر"
+          hint="سجّل دخلك ومصاريفك من قسم الشهور، وستظهر هنا ملخصات ورسم بياني لشهورك"
+        />
+      )}
+      <Caption>{remainderNote(settings)}</Caption>
+      <RatesCard
+        settings={settings}
+        snapshot={snapshot}
+        live={rates.live}
+        failed={rates.failed}
+        refresh={rates.refresh}
+      />
+      <div class="home-currencies">
+        <ActionButton variant="ghost" compact onClick={editCurrencies}>
+          {currencyButtonLabel(settings)}
+        </ActionButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { Caption } from '../core/ui/Caption';
+import type { SpendingShare } from './homeFigures';
+import { spendingCaption, spendingHead, spendingShareText } from './homeTexts';
+
+/** How much of this month's income is already spent. */
+export function SpendingBlock({ spending, base }: { spending: SpendingShare; base: string }) {
+  return (
+    <div class={`home-spending${spending.warning ? ' warning' : ''}`}>
+      <div class="home-spending-head">
+        <strong>{spendingHead(spending.month)}</strong>
+        <span>{spendingShareText(spending.share)}</span>
+      </div>
+      <div class="home-meter" aria-hidden="true">
+        <span class="home-meter-fill" style={{ width: `${spending.share}%` }} />
+      </div>
+      <Caption>{spendingCaption(spending.spent, spending.income, base)}</Caption>
+    </div>
+  );
+}
