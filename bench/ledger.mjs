@@ -85,8 +85,9 @@ export async function searchKeystroke(page, h) {
     }
     await page.evaluate(typeAndWait, { input, from: before, to: { query: '', count: -1 } });
   }
+  if (rows === 0) throw new Error('no result rows were found to count (amounts with "\u2212")');
   const note = rows > 150 ? `${rows} rows drawn, more than 150` : `at most ${rows} rows drawn`;
-  return { values, floors, note };
+  return { values, floors, note, ok: rows <= 150 };
 }
 
 /** The same lines with the same normalisation as the app's search, and nothing more. */

@@ -19,13 +19,15 @@ function withTimeout(promise, ms, what) {
 }
 
 /**
+ * `ok` is false when a run reported a condition of its target broken (e.g. too many rows drawn).
  * @returns {Promise<{ status: 'done' | 'pending' | 'failed', value?: number, floor?: number,
- *   samples: number, note?: string }>}
+ *   samples: number, ok?: boolean, note?: string }>}
  */
 export async function measureRow(row, { browser, base, dist, dataSets, storage, runs }) {
   const values = [];
   const floors = [];
   const notes = new Set();
+  let ok = true;
   const count = row.data ? (row.runs ?? runs) : 1;
   for (let i = 0; i < count; i++) {
     const opened = row.data
@@ -36,6 +38,7 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       base,
       dist,
       dataSet: row.data ? dataSets[row.data] : null,
+      storedKeys: row.data ? Object.keys(storage[row.data]).length : 0,
       timeout: 30_000,
     });
     try {
@@ -43,6 +46,7 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       values.push(...(result.values ?? [result.value]));
       floors.push(...(result.floors ?? (result.floor === undefined ? [] : [result.floor])));
       if (result.note) notes.add(result.note);
+      if (result.ok === false) ok = false;
       if (opened.errors.length > 0) notes.add(`page errors: ${opened.errors.join('; ')}`);
     } catch (error) {
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
@@ -58,6 +62,7 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
     value: median(values),
     floor: median(floors),
     samples: values.length,
+    ok,
     note: [...notes].join('; ') || undefined,
   };
 }

@@ -37,15 +37,30 @@ export async function seededPage(browser, base, entries, initScripts = []) {
     deviceScaleFactor: 2,
     colorScheme: 'light',
   });
+  // Closing the seeding page at once can drop writes still on their way to the browser, so it stays
+  // open until another page sees every key; neither is left to receive the app's writes.
   const seeder = await context.newPage();
   await seeder.goto(`${base}/__seed`);
-  const stored = await seeder.evaluate((all) => {
+  await seeder.evaluate((all) => {
     localStorage.clear();
     for (const [key, text] of Object.entries(all)) localStorage.setItem(key, text);
-    return localStorage.length;
   }, entries);
-  if (stored !== Object.keys(entries).length)
-    throw new Error('the storage did not take the data set');
+  const checker = await context.newPage();
+  await checker.goto(`${base}/__check`);
+  const total = Object.entries(entries).reduce((n, [k, v]) => n + k.length + v.length, 0);
+  await checker.waitForFunction(
+    (want) => {
+      let have = 0;
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i) ?? '';
+        have += key.length + (localStorage.getItem(key) ?? '').length;
+      }
+      return have === want;
+    },
+    total,
+    { timeout: 10_000, polling: 50 },
+  );
+  await checker.close();
   await seeder.close();
 
   const page = await context.newPage();
@@ -83,7 +98,7 @@ async function answerRates(page) {
 }
 
 /** The helpers a row's measurement gets with its page. */
-export function helpers({ page, base, dist, dataSet, timeout }) {
+export function helpers({ page, base, dist, dataSet, storedKeys = 0, timeout }) {
   const h = {
     page,
     base,
@@ -101,6 +116,9 @@ export function helpers({ page, base, dist, dataSet, timeout }) {
         null,
         { timeout },
       );
+      // The seeding page wrote to the browser's storage; make sure this page read all of it.
+      const seen = await page.evaluate(() => localStorage.length);
+      if (seen < storedKeys) throw new Error(`the page saw ${seen} of ${storedKeys} stored keys`);
     },
     /** Milliseconds from navigation to the app's first drawn screen. */
     firstDraw: () => markTime(page, 'wafreet:first-draw', timeout),

@@ -13,8 +13,8 @@
 // `run` gets a page whose storage already holds the data set (nothing loaded yet) and the helpers
 // of page.mjs (`h.open(path)`, `h.firstDraw()`, `h.readFloor()`, `h.writeFloor()`,
 // `h.requireScreen(path)`, `h.pending(reason)`, `h.dataSet`, `h.dist`). It gives one figure in
-// milliseconds (`value`, `floor`) or several (`values`, `floors`), and may add a `note`; the table
-// shows medians. A row whose screen is still a placeholder calls `h.requireScreen` and is listed
+// milliseconds (`value`, `floor`) or several (`values`, `floors`), may add a `note`, and gives
+// `ok: false` when a condition of its target beyond the figure is broken; the table shows medians. A row whose screen is still a placeholder calls `h.requireScreen` and is listed
 // as pending. Page-side code can use `window.__bench` (inpage.mjs): `until(check, what)` resolves
 // when the document first satisfies `check`, `written(key, since)` when a store write finished.
 import { LARGE, SETTINGS_ONLY, SMALL } from './data.mjs';
@@ -110,7 +110,7 @@ export const ROWS = [
     name: 'search keystroke to results drawn',
     data: 'large',
     runs: 3,
-    target: ratioTarget(3),
+    target: { ...ratioTarget(3), text: '≤ 3 × floor, ≤ 150 rows' },
     run: searchKeystroke,
   },
   {

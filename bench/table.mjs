@@ -12,8 +12,10 @@ function cells(row, result) {
     return [...base, 'failed', '—', '—', row.target?.text ?? '—', '—'];
   const { value, floor } = result;
   const ratio = value !== undefined && floor ? `${(value / floor).toFixed(2)} ×` : '—';
-  const met =
-    !row.target || value === undefined ? '—' : row.target.met(value, floor) ? 'yes' : 'NO';
+  let met = '—';
+  if (row.target && value !== undefined) {
+    met = row.target.met(value, floor) && result.ok !== false ? 'yes' : 'NO';
+  }
   return [...base, figure(value, unit), figure(floor, unit), ratio, row.target?.text ?? '—', met];
 }
 
@@ -26,6 +28,11 @@ export function printTable(measured) {
   console.log(line(head));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of body) console.log(line(r));
+  console.log(
+    '\nn: samples (a fresh page each for start-ups, taps or keystrokes for the rest); ratio: ' +
+      "median ÷ floor. Start-ups run to the app's first-draw mark; interactions to the change " +
+      'laid out in the page (and, for the add, the months store written).',
+  );
 
   const notes = measured.filter(({ result }) => result.note || result.status !== 'done');
   if (notes.length === 0) return;

@@ -33,7 +33,7 @@ const figure = (app: App) => app.page.locator('[data-headline]');
 const eye = (app: App, name: string) => app.page.getByRole('button', { name, exact: true });
 const chart = (app: App) => app.page.getByRole('group', { name: 'المتبقي من الدخل في آخر الشهور' });
 
-/** Every stored key with its text, the harness's own marks left out. */
+/** Everything in the device storage, key by key. */
 const storedKeys = (app: App) =>
   app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 
@@ -221,6 +221,7 @@ describe('the month-end summary card', () => {
 describe('the top of the home screen', () => {
   it('orders the cards and opens the extra tools from the chips', async () => {
     const app = await openApp({
+      sim: true,
       storage: Object.fromEntries(
         demoEntries(new Date(2026, 4, 30)).map((e) => [e.key.slice(4), e.text]),
       ),
@@ -236,6 +237,7 @@ describe('the top of the home screen', () => {
       'أنت تشاهد بيانات تجريبية',
       'مستحقات الجمعيات هذا الشهر (مايو ٢٠٢٦)',
       'ملخص مايو ٢٠٢٦ جاهز',
+      'التسجيل التلقائي مفعّل',
       'تحويلاتيجمعية جماعيةكارت المشاركة',
     ]);
     expect(await app.page.locator('.home-dues').textContent()).toContain(

@@ -202,8 +202,8 @@ describe('payments from notifications', () => {
     await app.nextPoll();
     await app.item('عملية دفع').waitFor();
 
-    await app.go('/about');
-    await app.page.getByRole('heading', { name: 'المزيد' }).waitFor();
+    await app.go('/');
+    await app.page.getByRole('heading', { name: /بانتظار المراجعة/ }).waitFor({ state: 'detached' });
     const reads = (await app.simCalls('autoxPending')).length;
     await app.page.clock.runFor(10_000);
     expect((await app.simCalls('autoxPending')).length).toBe(reads);

@@ -368,70 +368,43 @@ describe('receipts', () => {
     (await months(app))['2026-12']?.expenses.find((l) => l.id === id);
 
   it('captures, shows, replaces and deletes a photo through the phone', async () => {
-    console.log('start');
     const app = await open({ path: '/expenses', sim: true, months: LINES });
-    console.log('step 1');
     const { page } = app;
-    console.log('step 2');
     await page.getByRole('button', { name: 'إرفاق إيصال صيدلية' }).click();
-    console.log('step 3');
     const box = dialog(page);
-    console.log('step 4');
     expect(await box.getByRole('heading').innerText()).toBe('إيصال «صيدلية»');
-    console.log('step 5');
     expect(await box.getByText('لا توجد صورة مرفقة بهذا المصروف').isVisible()).toBe(true);
-    console.log('step 6');
     const before = await page.evaluate(() => Date.now());
-    console.log('step 7');
     await box.getByRole('button', { name: 'تصوير الإيصال' }).click();
-    console.log('step 8');
     const busyUntil = await page.evaluate(
       () => (window as unknown as { __busyUntil: number }).__busyUntil,
     );
     expect(busyUntil - before).toBeGreaterThanOrEqual(180_000);
     expect(busyUntil - before).toBeLessThan(185_000);
     await box.getByRole('status').getByText('تم حفظ الصورة على هذا الجوال').waitFor();
-    console.log('step 14');
     expect(await app.simCalls('receiptStart')).toEqual([['e1', 'camera']]);
-    console.log('step 15');
     expect(await storedLine(app, 'e1')).toEqual({ ...LINES['2026-12'].expenses[0], rc: true });
-    console.log('step 16');
     const photo = box.getByRole('img', { name: 'إيصال صيدلية' });
-    console.log('step 17');
     const first = await photo.getAttribute('src');
-    console.log('step 18');
-    expect(first).toMatch(/^data:image\/svg\+xml.*\?v=\d+$/);
+    expect(first).toMatch(/^data:image\/bmp,.*\?v=\d+$/);
 
     await box.getByRole('button', { name: 'تصوير بديل' }).click();
-    console.log('step 21');
     await expect.poll(() => photo.getAttribute('src')).not.toBe(first);
-    console.log('step 22');
     await box.getByRole('button', { name: 'اختيار من المعرض' }).click();
-    console.log('step 23');
     await expect.poll(() => app.simCalls('receiptStart')).toHaveLength(3);
-    console.log('step 24');
     expect((await app.simCalls('receiptStart'))[2]).toEqual(['e1', 'gallery']);
 
     await box.getByRole('button', { name: 'حذف' }).click();
-    console.log('step 27');
     await box.getByRole('button', { name: 'تأكيد الحذف' }).click();
-    console.log('step 28');
     await box.getByText('حُذفت الصورة').waitFor();
-    console.log('step 29');
     expect(await box.getByRole('button', { name: 'تصوير الإيصال' }).isVisible()).toBe(true);
-    console.log('step 30');
     expect(await app.simCalls('receiptDelete')).toEqual([['e1']]);
-    console.log('step 31');
     await expect.poll(() => storedLine(app, 'e1')).toEqual(LINES['2026-12'].expenses[0]);
-    console.log('step 32');
 
     // A tap on the backdrop closes; the row shows the mark as it is now.
     await page.mouse.click(10, 10);
-    console.log('step 35');
     expect(await box.count()).toBe(0);
-    console.log('step 36');
     expect(await page.getByRole('button', { name: 'إرفاق إيصال صيدلية' }).isVisible()).toBe(true);
-    console.log('step 37');
   });
 
   it('keeps the row button in step with the mark and says when a capture fails', async () => {

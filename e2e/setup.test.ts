@@ -48,8 +48,11 @@ describe('first-run setup', () => {
   it('shows the tabs on the route the page was opened with once the setup saves', async () => {
     const app = await openApp({ path: '/reports' });
     await start(app.page);
-    await app.page.getByRole('heading', { level: 2, name: 'التقارير' }).waitFor();
+    await tabBar(app.page).waitFor();
     expect(await app.page.evaluate(() => location.hash)).toBe('#/reports');
+    expect(await tabBar(app.page).locator('[aria-current="page"]').getAttribute('aria-label')).toBe(
+      'التقارير',
+    );
   });
 });
 

@@ -8,6 +8,8 @@ import { openApp, useBrowser, type OpenOptions } from './harness';
 
 useBrowser();
 
+const SHOTS = join(import.meta.dirname, '..', 'shots');
+
 const ONBOARDED = { 'settings.v1': { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null } };
 const CLOSING =
   'تُحفظ كل الأرقام على هذا الجهاز فقط ولا تُرسَل إلى أي جهة. أسعار الصرف والذهب من مصادر عالمية وتُحدَّث باستمرار.';
@@ -119,11 +121,8 @@ describe('routing and the tab bar', () => {
   it('follows a tap on a tab', async () => {
     const { page } = await openApp({ storage: ONBOARDED });
     await tabBar(page).getByRole('link', { name: 'الدخل' }).click();
-    await page.getByRole('heading', { level: 2, name: 'الدخل' }).waitFor();
-    expect([await page.evaluate(() => location.hash), await activeTabs(page)]).toEqual([
-      '#/income',
-      ['الدخل'],
-    ]);
+    await expect.poll(() => activeTabs(page)).toEqual(['الدخل']);
+    expect(await page.evaluate(() => location.hash)).toBe('#/income');
   });
 });
 
@@ -199,7 +198,7 @@ describe('stored data that cannot be read', () => {
     expect(await tabBar(app.page).isVisible()).toBe(true);
 
     await tabBar(app.page).getByRole('link', { name: 'المصروفات' }).click();
-    await app.page.getByRole('heading', { level: 2, name: 'المصروفات' }).waitFor();
+    await expect.poll(() => activeTabs(app.page)).toEqual(['المصروفات']);
     await app.reload();
     expect(await app.raw(name)).toBe('{oops');
     await statusText(app.page, unreadableMessage(label)).waitFor();
@@ -290,6 +289,10 @@ describe('accessibility', () => {
     await app.page.evaluate(() => document.fonts.ready);
     const slug = screen === 'the setup screen' ? 'setup' : 'tabs';
     await app.shot(`spine-${slug}-${theme}`);
+    if (slug === 'tabs') {
+      // A full-page picture moves the fixed bar up the page; this one shows it where it stands.
+      await app.page.screenshot({ path: join(SHOTS, `spine-tabs-${theme}-screen.png`) });
+    }
     expect(await seriousViolations(app.page)).toEqual([]);
   });
 

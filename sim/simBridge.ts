@@ -1,4 +1,5 @@
 import type { BridgeOp, BridgeOps, PageHooks } from '../src/core/bridge';
+import { receiptPhoto } from './receiptPhoto';
 import { INITIAL_SIM_STATE, type SimCall, type SimState } from './simState';
 
 type Hooks = Partial<Record<keyof PageHooks, (...args: never[]) => void>>;
@@ -34,7 +35,7 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
     clearReminders: () => undefined,
     receiptStart: (expenseId: string, source: 'camera' | 'gallery') =>
       later(() => {
-        if (!state.receiptFails) receipts.set(expenseId, receiptImage(expenseId, source));
+        if (!state.receiptFails) receipts.set(expenseId, receiptPhoto(expenseId, source));
         hook('__onReceipt', expenseId, !state.receiptFails);
       }),
     receiptUrl: (expenseId: string) => receipts.get(expenseId) ?? '',
@@ -107,16 +108,4 @@ function safeParse(text: string): unknown {
   } catch {
     return text;
   }
-}
-
-/** A small generated photo: a coloured card with the expense id, as an SVG data address. */
-function receiptImage(expenseId: string, source: string): string {
-  const hue = [...expenseId].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="420">` +
-    `<rect width="320" height="420" rx="16" fill="hsl(${hue} 45% 88%)"/>` +
-    `<text x="160" y="200" font-size="28" text-anchor="middle" fill="#234">${source}</text>` +
-    `<text x="160" y="240" font-size="20" text-anchor="middle" fill="#234">${expenseId.replace(/[^a-z0-9]/gi, '')}</text>` +
-    `</svg>`;
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
 }

@@ -33,7 +33,16 @@ export interface AssociationRowProps {
 }
 
 /** An association the user is in: its terms, how far it has run, and each of the user's collections. */
-export function AssociationRow({ g, settings, rates, month, awaiting, onAwait, onChange, onDelete }: AssociationRowProps) {
+export function AssociationRow({
+  g,
+  settings,
+  rates,
+  month,
+  awaiting,
+  onAwait,
+  onChange,
+  onDelete,
+}: AssociationRowProps) {
   const slots = payoutSlots(g);
   const progress = associationProgress(g, month);
   const pot = associationAmountText(potOf(g), displayCurrencyOf(g, settings), settings, rates);

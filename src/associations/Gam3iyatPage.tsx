@@ -67,7 +67,10 @@ export function Gam3iyatPage({ gam3iyat, setGam3iyat, ready, rates, settings }: 
         <FactList
           items={[
             { label: 'عدد الجمعيات المشترك فيها', value: formatNumber(gam3iyat.length) },
-            { label: 'إجمالي الأقساط الشهرية', value: formatMainWithSecond(total, settings, rates) },
+            {
+              label: 'إجمالي الأقساط الشهرية',
+              value: formatMainWithSecond(total, settings, rates),
+            },
           ]}
         />
         {gam3iyat.length === 0 ? (

@@ -18,7 +18,9 @@ export function PayoutReminderToggle({ on, onToggle }: { on: boolean; onToggle: 
       >
         {on ? 'إلغاء التنبيه اليومي' : 'نبّهني يوميًا في شهر الاستلام'}
       </ActionButton>
-      {on ? <small class="assoc-remind-on">تنبيه يومي الساعة ١٠ صباحًا طوال شهر الاستلام</small> : null}
+      {on ? (
+        <small class="assoc-remind-on">تنبيه يومي الساعة ١٠ صباحًا طوال شهر الاستلام</small>
+      ) : null}
       {note ? (
         <small class="assoc-note" role="status">
           {note}

@@ -70,7 +70,7 @@ describe('native calls', () => {
     const { calls, receivers } = installBridge({ receiptUrl: (id) => `file:///r/${String(id)}` });
     expect(call('receiptUrl', 'a1b2')).toBe('file:///r/a1b2');
     expect(calls).toEqual([['receiptUrl', ['a1b2']]]);
-    expect(receivers[0]).toBe(globalThis.AndroidBridge);
+    expect(receivers[0]).toBe((globalThis as Record<string, unknown>).AndroidBridge);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CATALOGUE } from './catalogue';
+import { CATALOGUE, type CatalogueEntry } from './catalogue';
+import { asRecord, type JsonRecord } from './decode';
 import {
+  nullMeansUnreadable,
   openStore,
   readRaw,
   readRawTime,
@@ -39,21 +41,32 @@ class FakeStorage implements TextStorage {
   }
 }
 
-const months = (storage: TextStorage | null) =>
-  openStore(storage, CATALOGUE.months.name, CATALOGUE.months.fallback, CATALOGUE.months);
-const settings = (storage: TextStorage | null) =>
-  openStore(storage, CATALOGUE.settings.name, CATALOGUE.settings.fallback, CATALOGUE.settings);
+/** A small map store of our own, so these cases do not hang on any record's decoder. */
+const NOTES: CatalogueEntry<JsonRecord> = {
+  name: 'notes.v1',
+  fallback: {},
+  decode: nullMeansUnreadable(asRecord),
+  label: 'الملاحظات',
+};
+const open = <T>(storage: TextStorage | null, entry: CatalogueEntry<T>) =>
+  openStore(storage, entry.name, entry.fallback, entry);
+/** Opens any catalogue entry by what every entry has, whatever its value type. */
+const openAny = (
+  storage: TextStorage,
+  entry: { name: string; fallback: unknown; decode: (raw: unknown) => unknown; label: string },
+) => openStore<unknown>(storage, entry.name, entry.fallback, entry);
+const notes = (storage: TextStorage | null) => open(storage, NOTES);
 
-const MARCH = { '2026-03': { incomes: [], expenses: [{ id: 'a1', name: 'خبز', amount: 5 }] } };
+const MARCH = { '2026-03': { expenses: [{ id: 'a1', name: 'خبز', amount: 5 }] } };
 const READY = { ready: true, message: '' };
-const UNREADABLE = { ready: false, message: unreadableMessage(CATALOGUE.months.label) };
-const UNSAVED = { ready: false, message: unsavedMessage(CATALOGUE.months.label) };
+const UNREADABLE = { ready: false, message: unreadableMessage(NOTES.label) };
+const UNSAVED = { ready: false, message: unsavedMessage(NOTES.label) };
 
 describe('a store with working storage', () => {
   it('gives every default of the catalogue and is ready while nothing is stored', () => {
     const storage = new FakeStorage();
     for (const entry of Object.values(CATALOGUE)) {
-      const store = openStore(storage, entry.name, entry.fallback, entry);
+      const store = openAny(storage, entry);
       expect([entry.name, store.value, store.status]).toEqual([entry.name, entry.fallback, READY]);
     }
     expect(storage.texts.size).toBe(0);
@@ -62,33 +75,33 @@ describe('a store with working storage', () => {
   it('writes the whole value as JSON under "exp:" and a new start reads back the same structure', () => {
     const storage = new FakeStorage();
     const listener = vi.fn();
-    const store = months(storage);
+    const store = notes(storage);
     store.subscribe(listener);
     store.set(MARCH);
-    expect(storage.texts.get('exp:months.v1')).toBe(JSON.stringify(MARCH));
+    expect(storage.texts.get('exp:notes.v1')).toBe(JSON.stringify(MARCH));
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(months(storage).value).toEqual(MARCH);
+    expect(notes(storage).value).toEqual(MARCH);
   });
 
   it('writes no value as the JSON literal null and reads it back as no value', () => {
     const storage = new FakeStorage();
-    settings(storage).set(null);
+    open(storage, CATALOGUE.settings).set(null);
     expect(storage.texts.get('exp:settings.v1')).toBe('null');
-    expect(settings(storage)).toMatchObject({ value: null, status: READY });
+    expect(open(storage, CATALOGUE.settings)).toMatchObject({ value: null, status: READY });
   });
 
   it('updates from the latest value, not from a copy taken before', () => {
     const storage = new FakeStorage();
-    const store = months(storage);
+    const store = notes(storage);
     const stale = store.value;
     store.set(MARCH);
     store.update((current) => ({ ...current, '2026-04': {} }));
-    expect(Object.keys(months(storage).value)).toEqual(['2026-03', '2026-04']);
+    expect(Object.keys(notes(storage).value)).toEqual(['2026-03', '2026-04']);
     expect(stale).toEqual({});
   });
 
   it('stops telling a listener once it unsubscribed', () => {
-    const store = months(new FakeStorage());
+    const store = notes(new FakeStorage());
     const listener = vi.fn();
     store.subscribe(listener)();
     store.set(MARCH);
@@ -102,30 +115,37 @@ describe('a store whose stored text cannot be read', () => {
     ['JSON of the wrong shape', '[1,2]'],
     ['an empty text', ''],
   ])('with %s keeps the default, is not ready and never overwrites the text', (_, text) => {
-    const storage = new FakeStorage({ 'exp:months.v1': text });
-    const store = months(storage);
+    const storage = new FakeStorage({ 'exp:notes.v1': text });
+    const store = notes(storage);
     expect([store.value, store.status]).toEqual([{}, UNREADABLE]);
 
     store.set(MARCH);
     store.update((current) => ({ ...current, '2026-04': {} }));
     expect(store.value).toEqual({ ...MARCH, '2026-04': {} });
     expect(store.status).toEqual(UNREADABLE);
-    expect(storage.texts.get('exp:months.v1')).toBe(text);
+    expect(storage.texts.get('exp:notes.v1')).toBe(text);
   });
 
-  it('with settings that lack a main currency is not ready', () => {
-    const store = settings(new FakeStorage({ 'exp:settings.v1': '{"second":"EGP"}' }));
-    expect(store.status.ready).toBe(false);
-    expect(store.value).toBeNull();
+  it.each([
+    ['months', '{oops', CATALOGUE.months],
+    ['months', '[]', CATALOGUE.months],
+    ['associations', '{}', CATALOGUE.gam3iyat],
+    ['currency settings', '{"second":"EGP"}', CATALOGUE.settings],
+  ])('of the %s stored as %s keeps the default and is not ready', (_, text, entry) => {
+    const store = openAny(new FakeStorage({ [`exp:${entry.name}`]: text }), entry);
+    expect([store.value, store.status]).toEqual([
+      entry.fallback,
+      { ready: false, message: unreadableMessage(entry.label) },
+    ]);
   });
 
   it('because reading the storage fails keeps whatever is there untouched', () => {
-    const storage = new FakeStorage({ 'exp:months.v1': JSON.stringify(MARCH) });
+    const storage = new FakeStorage({ 'exp:notes.v1': JSON.stringify(MARCH) });
     storage.failReads = true;
-    const store = months(storage);
+    const store = notes(storage);
     expect([store.value, store.status]).toEqual([{}, UNREADABLE]);
     store.set({ '2026-05': {} });
-    expect(storage.texts.get('exp:months.v1')).toBe(JSON.stringify(MARCH));
+    expect(storage.texts.get('exp:notes.v1')).toBe(JSON.stringify(MARCH));
   });
 });
 
@@ -134,8 +154,8 @@ describe('a store whose writes the device refuses', () => {
     ['a full storage', 'quota' as const],
     ['a locked storage', 'security' as const],
   ])('with %s keeps the new value in memory, says so and leaves the old text', (_, refuse) => {
-    const storage = new FakeStorage({ 'exp:months.v1': '{}' });
-    const store = months(storage);
+    const storage = new FakeStorage({ 'exp:notes.v1': '{}' });
+    const store = notes(storage);
     const listener = vi.fn();
     store.subscribe(listener);
     storage.refuse = refuse;
@@ -143,27 +163,27 @@ describe('a store whose writes the device refuses', () => {
     store.set(MARCH);
     expect([store.value, store.status]).toEqual([MARCH, UNSAVED]);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(storage.texts.get('exp:months.v1')).toBe('{}');
+    expect(storage.texts.get('exp:notes.v1')).toBe('{}');
 
     storage.refuse = null;
     store.update((current) => ({ ...current, '2026-04': {} }));
     expect(store.status).toEqual(READY);
-    expect(JSON.parse(storage.texts.get('exp:months.v1') ?? '')).toEqual({
+    expect(JSON.parse(storage.texts.get('exp:notes.v1') ?? '')).toEqual({
       ...MARCH,
       '2026-04': {},
     });
   });
 
   it('without any storage gives the default, and says a change was not saved', () => {
-    const store = months(null);
+    const store = notes(null);
     expect([store.value, store.status]).toEqual([{}, READY]);
     store.set(MARCH);
     expect([store.value, store.status]).toEqual([MARCH, UNSAVED]);
   });
 
   it('names what was not saved in Arabic', () => {
-    expect(UNSAVED.message).toContain('سجلات الشهور');
-    expect(UNREADABLE.message).toContain('سجلات الشهور');
+    expect(UNSAVED.message).toContain('الملاحظات');
+    expect(UNREADABLE.message).toContain('الملاحظات');
     expect(UNSAVED.message).not.toBe(UNREADABLE.message);
   });
 });

@@ -29,7 +29,7 @@ import type { MonthsMap } from './records';
 import { usePolling } from './usePolling';
 import { X_AutoxItem } from './X_AutoxItem';
 
-const POLL_MS = 30000;
+const POLL_MS = 3000;
 
 interface PageState {
   granted: boolean;
@@ -83,7 +83,7 @@ export function X_AutoxPage({
   }
 
   const confirm = (alert: PaymentAlert, nameText: string, amountText: string) => {
-    if (readAmount(amountText) === null) return;
+    if (!ready || readAmount(amountText) === null) return;
     const id = newId();
     const now = new Date();
     updateMonths(

@@ -7,6 +7,8 @@ import { QuickAddPage } from '../../ledger/QuickAddPage';
 import { X_AutoxPage } from '../../ledger/X_AutoxPage';
 import { X_TransfersPage } from '../../rates/X_TransfersPage';
 import { HomePage } from '../../overview/HomePage';
+import { Gam3iyatPage } from '../../associations/Gam3iyatPage';
+import { X_CirclesPage } from '../../associations/X_CirclesPage';
 
 /** The route table: each path with its screen and what the root hands it. */
 export function routeTable(data: AppData) {
@@ -34,7 +36,13 @@ export function routeTable(data: AppData) {
       <MonthsPage {...ledgerProps(data)} section="expenses" />
     </Route>,
     <Route key="/gam3iyat" path="/gam3iyat">
-      <Placeholder title="الجمعيات" />
+      <Gam3iyatPage
+        gam3iyat={data.stores.gam3iyat.value}
+        setGam3iyat={data.stores.gam3iyat.update}
+        ready={data.ready}
+        rates={data.rates.snapshot}
+        settings={data.settings}
+      />
     </Route>,
     <Route key="/reports" path="/reports">
       <Placeholder title="التقارير" />
@@ -56,7 +64,11 @@ export function routeTable(data: AppData) {
       />
     </Route>,
     <Route key="/circles" path="/circles">
-      <Placeholder title="الدوائر" />
+      <X_CirclesPage
+        circles={data.stores.circles.value}
+        setCircles={data.stores.circles.update}
+        ready={data.ready}
+      />
     </Route>,
     <Route key="/share" path="/share">
       <Placeholder title="بطاقة المشاركة" />

@@ -1,0 +1,653 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser, type App } from './harness';
+
+useBrowser();
+
+// The harness answers 3.75 riyals and 50 pounds to the dollar: 75 riyals are 1000 pounds.
+const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
+const MID_DECEMBER = '2026-12-15T10:00:00';
+
+const openAssociations = (storage: Record<string, unknown> = {}, sim = false) =>
+  openApp({
+    path: '/gam3iyat',
+    storage: { 'settings.v1': SAR_EGP, ...storage },
+    now: MID_DECEMBER,
+    sim,
+  });
+
+const row = (app: App, name: string) => app.page.locator('.assoc-row', { hasText: name });
+const slot = (app: App, name: string, i: number) => row(app, name).locator('.assoc-slot').nth(i);
+const button = (app: App, name: string) => app.page.getByRole('button', { name, exact: true });
+const fact = (app: App, label: string) =>
+  app.page.locator('.fact', { has: app.page.getByText(label, { exact: true }) }).locator('dd');
+
+interface NewAssociation {
+  name: string;
+  members: string;
+  monthly: string;
+  share: string;
+  currency?: string;
+  start?: string;
+  payouts: string[];
+}
+
+async function addAssociation(app: App, a: NewAssociation) {
+  const { page } = app;
+  if (a.currency) await page.getByLabel('العملة').selectOption(a.currency);
+  await page.getByLabel('اسم الجمعية').fill(a.name);
+  await page.getByLabel('عدد الأشخاص').fill(a.members);
+  await page.getByLabel(/^القسط الشهري بال/).fill(a.monthly);
+  await page.getByLabel('نصيبك (١ = اسم كامل)').fill(a.share);
+  if (a.start) await page.getByLabel('شهر البداية').fill(a.start);
+  const pickers = page.getByLabel(/^شهر الاستلام/);
+  await expect.poll(() => pickers.count()).toBe(a.payouts.length);
+  for (const [k, month] of a.payouts.entries()) await pickers.nth(k).fill(month);
+  await button(app, 'أضف الجمعية').click();
+}
+
+const storedList = async (app: App) =>
+  (await app.stored('gam3iyat.v1')) as Record<string, unknown>[];
+
+describe('the associations page', () => {
+  it('adds the one-and-a-half-name example and marks its first collection, which a reload keeps', async () => {
+    const app = await openAssociations();
+    await app.page.getByText('لا توجد جمعيات بعد').waitFor();
+    await app.page.getByLabel('نصيبك (١ = اسم كامل)').fill('١٫٥');
+    await app.page.getByLabel('شهر الاستلام الأول', { exact: true }).waitFor();
+    await app.page.getByLabel('شهر الاستلام الثاني', { exact: true }).waitFor();
+    await addAssociation(app, {
+      name: '  جمعية العائلة ',
+      members: '١٠',
+      monthly: '٥٠',
+      share: '١٫٥',
+      currency: 'SAR',
+      start: '2026-01',
+      payouts: ['2026-03', '2026-07'],
+    });
+
+    const family = row(app, 'جمعية العائلة');
+    expect(await family.locator('.assoc-detail').textContent()).toBe(
+      '١٠ أشخاص · القسط الشهري ٧٥ ريال ≈ ١٬٠٠٠ جنيه · نصيبك: ١٫٥ اسم · بدأت في يناير ٢٠٢٦ · تنتهي في أكتوبر ٢٠٢٦',
+    );
+    expect(await family.locator('.assoc-progress').textContent()).toBe('الشهر ١٠ من ١٠');
+    expect(await slot(app, 'جمعية العائلة', 0).locator('.assoc-slot-text').textContent()).toBe(
+      'الاستلام الأول (اسم كامل) · الاستلام في مارس ٢٠٢٦ · ٤٥٠ ريال ≈ ٦٬٠٠٠ جنيه · حان دورك',
+    );
+    expect(await slot(app, 'جمعية العائلة', 1).locator('.assoc-slot-text').textContent()).toBe(
+      'الاستلام الثاني (نصف اسم) · الاستلام في يوليو ٢٠٢٦ · ٢٢٥ ريال ≈ ٣٬٠٠٠ جنيه · حان دورك',
+    );
+    expect(await family.locator('.assoc-side .assoc-good').textContent()).toBe(
+      '٦٧٥ ريال ≈ ٩٬٠٠٠ جنيه',
+    );
+    expect(await fact(app, 'عدد الجمعيات المشترك فيها').textContent()).toBe('١');
+    expect(await fact(app, 'إجمالي الأقساط الشهرية').textContent()).toBe('٧٥ ريال ≈ ١٬٠٠٠ جنيه');
+
+    const [added] = await storedList(app);
+    expect(added).toEqual({
+      id: expect.stringMatching(/^[0-9a-z]{8}$/),
+      name: 'جمعية العائلة',
+      members: 10,
+      monthly: 50,
+      monthlyCurr: 'SAR',
+      shares: 1.5,
+      start: '2026-01',
+      payout: '2026-03',
+      payouts: ['2026-03', '2026-07'],
+      received: false,
+    });
+    // The form is empty again, the share back at one name, the currency kept.
+    expect(await app.page.getByLabel('اسم الجمعية').inputValue()).toBe('');
+    expect(await app.page.getByLabel('نصيبك (١ = اسم كامل)').inputValue()).toBe('١');
+    expect(await app.page.getByLabel('شهر الاستلام', { exact: true }).inputValue()).toBe('');
+    expect(await app.page.getByLabel('العملة').inputValue()).toBe('SAR');
+
+    // "تم الاستلام" asks first; only the confirmation marks the slot.
+    await slot(app, 'جمعية العائلة', 0).getByRole('button', { name: 'تم الاستلام' }).click();
+    expect((await storedList(app))[0]).not.toHaveProperty('receivedPayouts');
+    await slot(app, 'جمعية العائلة', 0).getByRole('button', { name: 'تأكيد الاستلام' }).click();
+    await slot(app, 'جمعية العائلة', 0).getByText('أُضيفت إلى الرصيد').waitFor();
+    expect((await storedList(app))[0]).toMatchObject({ receivedPayouts: [0], received: true });
+
+    await app.reload();
+    await slot(app, 'جمعية العائلة', 0).getByText('أُضيفت إلى الرصيد').waitFor();
+    expect(await slot(app, 'جمعية العائلة', 0).textContent()).not.toContain('حان دورك');
+    expect(await slot(app, 'جمعية العائلة', 1).getByRole('button').first().textContent()).toBe(
+      'تم الاستلام',
+    );
+  });
+
+  const shareForms: [string, string, number, number, string, string][] = [
+    // typed, members, share stored, slots, the first slot's line, the whole pot
+    [
+      '٠٫٥',
+      '٥',
+      0.5,
+      1,
+      'الاستلام في مايو ٢٠٢٧ · ٢٠٠ ريال ≈ ٢٬٦٦٦٫٦٧ جنيه',
+      '٢٠٠ ريال ≈ ٢٬٦٦٦٫٦٧ جنيه',
+    ],
+    [
+      '١/٣',
+      '٤',
+      1 / 3,
+      1,
+      'الاستلام في مايو ٢٠٢٧ · ١٠٠ ريال ≈ ١٬٣٣٣٫٣٣ جنيه',
+      '١٠٠ ريال ≈ ١٬٣٣٣٫٣٣ جنيه',
+    ],
+    [
+      '1 / 3',
+      '٤',
+      1 / 3,
+      1,
+      'الاستلام في مايو ٢٠٢٧ · ١٠٠ ريال ≈ ١٬٣٣٣٫٣٣ جنيه',
+      '١٠٠ ريال ≈ ١٬٣٣٣٫٣٣ جنيه',
+    ],
+    [
+      '٢',
+      '٤',
+      2,
+      2,
+      'الاستلام الأول (اسم كامل) · الاستلام في مايو ٢٠٢٧ · ٣٠٠ ريال ≈ ٤٬٠٠٠ جنيه',
+      '٦٠٠ ريال ≈ ٨٬٠٠٠ جنيه',
+    ],
+  ];
+  it.each(shareForms)(
+    'reads a share typed as %s',
+    async (typed, members, shares, slots, firstLine, pot) => {
+      const app = await openAssociations();
+      const payouts = ['2027-05', '2027-06'].slice(0, slots);
+      await addAssociation(app, {
+        name: 'جمعية',
+        members,
+        monthly: '١٠٠',
+        share: typed,
+        currency: 'SAR',
+        payouts,
+      });
+      const [added] = await storedList(app);
+      expect(added).toMatchObject({ shares: expect.closeTo(shares, 9), payouts });
+      expect(await row(app, 'جمعية').locator('.assoc-slot').count()).toBe(slots);
+      expect(await slot(app, 'جمعية', 0).locator('.assoc-slot-text').textContent()).toBe(firstLine);
+      expect(await row(app, 'جمعية').locator('.assoc-side .assoc-good').textContent()).toBe(pot);
+      if (shares === 1 / 3)
+        expect(await row(app, 'جمعية').textContent()).toContain('نصيبك: ثلث اسم');
+      if (slots === 2) {
+        // Each held name is collected, and marked, on its own.
+        await slot(app, 'جمعية', 1).getByRole('button', { name: 'تم الاستلام' }).click();
+        await slot(app, 'جمعية', 1).getByRole('button', { name: 'تأكيد الاستلام' }).click();
+        await slot(app, 'جمعية', 1).getByText('أُضيفت إلى الرصيد').waitFor();
+        expect((await storedList(app))[0]).toMatchObject({ receivedPayouts: [1], received: true });
+        expect(await slot(app, 'جمعية', 0).getByText('أُضيفت إلى الرصيد').count()).toBe(0);
+      }
+    },
+  );
+
+  it.each(['1/0', '٠', 'نصف'])(
+    'refuses a share typed as %s, silently and keeping the fields',
+    async (typed) => {
+      const app = await openAssociations();
+      await addAssociation(app, {
+        name: 'جمعية',
+        members: '٤',
+        monthly: '١٠٠',
+        share: typed,
+        payouts: ['2027-01'],
+      });
+      expect(await app.stored('gam3iyat.v1')).toBeUndefined();
+      expect(await app.page.getByLabel('اسم الجمعية').inputValue()).toBe('جمعية');
+      expect(await app.page.getByRole('status').count()).toBe(0);
+    },
+  );
+
+  it('shows twelve pickers for fifteen names, keeps months typed beyond the count, and refuses an empty picker', async () => {
+    const app = await openAssociations();
+    const share = app.page.getByLabel('نصيبك (١ = اسم كامل)');
+    const pickers = app.page.getByLabel(/^شهر الاستلام/);
+    await share.fill('٢');
+    await pickers.nth(1).fill('2027-02');
+    await share.fill('١');
+    await expect.poll(() => pickers.count()).toBe(1);
+    await share.fill('١٥');
+    await expect.poll(() => pickers.count()).toBe(12);
+    expect(await pickers.nth(1).inputValue()).toBe('2027-02');
+    await app.page.getByLabel('اسم الجمعية').fill('كبيرة');
+    await app.page.getByLabel('عدد الأشخاص').fill('٢٠');
+    await app.page.getByLabel(/^القسط الشهري بال/).fill('١٠');
+    await pickers.nth(0).fill('2027-01');
+    await button(app, 'أضف الجمعية').click();
+    expect(await app.stored('gam3iyat.v1')).toBeUndefined();
+  });
+
+  it('undoes a legacy received mark for good, with the reminder choice kept while received', async () => {
+    const legacy = {
+      id: 'legacy01',
+      name: 'جمعية الشغل',
+      members: 6,
+      monthly: 1000,
+      payout: '2025-11',
+      received: true,
+      remind: ['2025-11'],
+    };
+    const app = await openAssociations({ 'gam3iyat.v1': [legacy] });
+    const only = slot(app, 'جمعية الشغل', 0);
+    await only.getByText('أُضيفت إلى الرصيد').waitFor();
+    // No currency of its own: shown in the second currency, with no equivalent.
+    expect(await only.locator('.assoc-slot-text').textContent()).toBe(
+      'الاستلام في نوفمبر ٢٠٢٥ · ٥٬٠٠٠ جنيه',
+    );
+    expect(await only.getByRole('button', { name: 'إلغاء التنبيه اليومي' }).count()).toBe(0);
+    await only.getByRole('button', { name: 'تراجع' }).click();
+    await only.getByRole('button', { name: 'إلغاء التنبيه اليومي' }).waitFor();
+    expect(await only.textContent()).toContain('حان دورك');
+    expect((await storedList(app))[0]).toMatchObject({
+      receivedPayouts: [],
+      received: false,
+      remind: ['2025-11'],
+    });
+  });
+
+  it('switches the daily reminder of a payout month for every slot in it, noting that only the phone app reminds', async () => {
+    const twoInMarch = {
+      id: 'twice001',
+      name: 'جمعية مزدوجة',
+      members: 5,
+      monthly: 200,
+      monthlyCurr: 'SAR',
+      shares: 2,
+      payout: '2027-03',
+      payouts: ['2027-03', '2027-03'],
+      received: false,
+    };
+    const app = await openAssociations({ 'gam3iyat.v1': [twoInMarch] });
+    await slot(app, 'جمعية مزدوجة', 0)
+      .getByRole('button', { name: 'نبّهني يوميًا في شهر الاستلام' })
+      .click();
+    await slot(app, 'جمعية مزدوجة', 0).getByText('التنبيهات تعمل من تطبيق الجوال فقط').waitFor();
+    for (const i of [0, 1]) {
+      await slot(app, 'جمعية مزدوجة', i)
+        .getByText('تنبيه يومي الساعة ١٠ صباحًا طوال شهر الاستلام')
+        .waitFor();
+    }
+    expect((await storedList(app))[0]).toMatchObject({ remind: ['2027-03'] });
+    await slot(app, 'جمعية مزدوجة', 1)
+      .getByRole('button', { name: 'إلغاء التنبيه اليومي' })
+      .click();
+    await slot(app, 'جمعية مزدوجة', 0)
+      .getByRole('button', { name: 'نبّهني يوميًا في شهر الاستلام' })
+      .waitFor();
+    expect((await storedList(app))[0]).toMatchObject({ remind: [] });
+  });
+
+  it('says nothing about the phone app inside it', async () => {
+    const app = await openAssociations({}, true);
+    await addAssociation(app, {
+      name: 'جمعية',
+      members: '٤',
+      monthly: '١٠٠',
+      share: '١',
+      payouts: ['2027-01'],
+    });
+    await slot(app, 'جمعية', 0)
+      .getByRole('button', { name: 'نبّهني يوميًا في شهر الاستلام' })
+      .click();
+    await slot(app, 'جمعية', 0).getByRole('button', { name: 'إلغاء التنبيه اليومي' }).waitFor();
+    expect(await app.page.getByText('التنبيهات تعمل من تطبيق الجوال فقط').count()).toBe(0);
+  });
+
+  it('removes an association after the second tap and leaves out totals it has no rate for', async () => {
+    const inDirham = {
+      id: 'aed00001',
+      name: 'بالدرهم',
+      members: 3,
+      monthly: 100,
+      monthlyCurr: 'AED',
+      payouts: ['2027-01'],
+      payout: '2027-01',
+      received: false,
+    };
+    const inRiyal = {
+      id: 'sar00001',
+      name: 'بالريال',
+      members: 3,
+      monthly: 75,
+      monthlyCurr: 'SAR',
+      payouts: ['2027-02'],
+      payout: '2027-02',
+      received: false,
+    };
+    const app = await openApp({
+      path: '/gam3iyat',
+      storage: { 'settings.v1': SAR_EGP, 'gam3iyat.v1': [inDirham, inRiyal] },
+      now: MID_DECEMBER,
+      fx: 'offline',
+      gold: 'offline',
+    });
+    // Offline with nothing saved: only the riyal association counts, and shows no equivalent.
+    expect(await fact(app, 'إجمالي الأقساط الشهرية').textContent()).toBe('٧٥ ريال');
+    expect(await row(app, 'بالدرهم').locator('.assoc-side .assoc-good').textContent()).toBe(
+      '٢٠٠ درهم',
+    );
+    await row(app, 'بالدرهم').getByRole('button', { name: 'حذف بالدرهم' }).click();
+    await row(app, 'بالدرهم').getByRole('button', { name: 'تأكيد الحذف بالدرهم' }).click();
+    await expect.poll(async () => (await storedList(app)).map((g) => g.id)).toEqual(['sar00001']);
+    expect(await fact(app, 'عدد الجمعيات المشترك فيها').textContent()).toBe('١');
+  });
+
+  it.each(['light', 'dark'] as const)('draws the page in %s', async (theme) => {
+    const worked = {
+      id: 'worked01',
+      name: 'جمعية العائلة',
+      members: 10,
+      monthly: 50,
+      monthlyCurr: 'SAR',
+      shares: 1.5,
+      start: '2026-06',
+      payout: '2026-11',
+      payouts: ['2026-11', '2027-03'],
+      received: true,
+      receivedPayouts: [0],
+      remind: ['2027-03'],
+    };
+    const plain = {
+      id: 'plain001',
+      name: 'جمعية الجيران',
+      members: 8,
+      monthly: 1000,
+      monthlyCurr: 'EGP',
+      payouts: ['2027-05'],
+      payout: '2027-05',
+      received: false,
+    };
+    const app = await openApp({
+      path: '/gam3iyat',
+      storage: { 'settings.v1': SAR_EGP, 'gam3iyat.v1': [worked, plain], 'theme.v1': `"${theme}"` },
+      now: MID_DECEMBER,
+      colorScheme: theme,
+    });
+    await row(app, 'جمعية الجيران').waitFor();
+    expect(await app.page.locator('html').getAttribute('data-theme')).toBe(theme);
+    await app.shot(`associations-${theme}`);
+  });
+});
+
+// ——— circles ———
+
+const openCircles = (
+  options: {
+    storage?: Record<string, unknown>;
+    sim?: boolean | Record<string, unknown>;
+    theme?: 'light' | 'dark';
+  } = {},
+) =>
+  openApp({
+    path: '/circles',
+    storage: {
+      'settings.v1': SAR_EGP,
+      ...(options.theme ? { 'theme.v1': `"${options.theme}"` } : {}),
+      ...options.storage,
+    },
+    now: MID_DECEMBER,
+    sim: options.sim,
+    colorScheme: options.theme,
+  });
+
+/** Four members from November 2026: in December, Sara collects and only she has paid. */
+const FRIENDS = {
+  id: 'circle01',
+  name: 'جمعية الأصدقاء',
+  amount: 500,
+  curr: 'SAR',
+  start: '2026-11',
+  members: [
+    { id: 'a', name: 'أحمد' },
+    { id: 'b', name: 'سارة' },
+    { id: 'c', name: 'خالد' },
+    { id: 'd', name: 'منى' },
+  ],
+  paid: { '2026-11': ['a', 'b', 'c', 'd'], '2026-12': ['b'] },
+};
+
+const storedCircles = async (app: App) => (await app.stored('circles.v1')) as (typeof FRIENDS)[];
+const monthCard = (app: App) =>
+  app.page.locator('.card', { has: app.page.getByText('شهر الجمعية', { exact: true }) });
+const orderCard = (app: App) =>
+  app.page.locator('.card', { has: app.page.getByText('ترتيب القبض', { exact: true }) });
+const tick = (app: App, name: string) => monthCard(app).getByRole('checkbox', { name });
+const monthCaption = (app: App) => monthCard(app).locator('.caption').first();
+
+async function openFriends(app: App) {
+  await app.page.getByRole('button', { name: 'فتح جمعية الأصدقاء' }).click();
+  await monthCard(app).waitFor();
+}
+
+describe('the circles the user organises', () => {
+  it('creates a circle from 61 name lines with blanks between them, keeping the first 60', async () => {
+    const app = await openCircles();
+    await app.page.getByText('لا توجد جمعيات بعد').waitFor();
+    const lines = Array.from({ length: 61 }, (_, i) => `  عضو ${i + 1} `).join('\n\n');
+    await app.page.getByLabel('اسم الجمعية').fill(' جمعية الحي ');
+    await app.page.getByLabel('القسط الشهري لكل عضو').fill('٢٠٠');
+    expect(await app.page.getByLabel('شهر البداية').inputValue()).toBe('2026-12');
+    await app.page.getByLabel('العملة').selectOption('EGP');
+    await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').fill(lines);
+    await button(app, 'أنشئ الجمعية').click();
+
+    await app.page.getByText('٦٠ أعضاء · القسط ٢٠٠ جنيه · من ديسمبر ٢٠٢٦').waitFor();
+    const [circle] = await storedCircles(app);
+    expect(circle).toMatchObject({
+      name: 'جمعية الحي',
+      amount: 200,
+      curr: 'EGP',
+      start: '2026-12',
+      paid: {},
+    });
+    expect(circle?.members.map((m) => m.name)).toEqual(
+      Array.from({ length: 60 }, (_, i) => `عضو ${i + 1}`),
+    );
+    expect(new Set(circle?.members.map((m) => m.id)).size).toBe(60);
+    expect(
+      await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').inputValue(),
+    ).toBe('');
+    expect(await app.page.getByLabel('العملة').inputValue()).toBe('EGP');
+  });
+
+  it.each([
+    ['one name only', 'جمعية', '١٠٠', 'أحمد\n\n  '],
+    ['no amount', 'جمعية', '٠', 'أحمد\nسارة'],
+    ['no name', '   ', '١٠٠', 'أحمد\nسارة'],
+  ])('refuses %s with the message and keeps the fields', async (_, name, amount, names) => {
+    const app = await openCircles();
+    await app.page.getByLabel('اسم الجمعية').fill(name);
+    await app.page.getByLabel('القسط الشهري لكل عضو').fill(amount);
+    await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').fill(names);
+    await button(app, 'أنشئ الجمعية').click();
+    await app.page
+      .getByRole('status')
+      .getByText('اكتب الاسم والقسط وشهر البداية واسمين على الأقل')
+      .waitFor();
+    expect(await app.stored('circles.v1')).toBeUndefined();
+    expect(
+      await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').inputValue(),
+    ).toBe(names);
+  });
+
+  it('ticks and unticks payments of the viewed month, and steps through the months', async () => {
+    const app = await openCircles({ storage: { 'circles.v1': [FRIENDS] } });
+    await openFriends(app);
+    expect(await monthCard(app).locator('.card-title').textContent()).toBe('ديسمبر ٢٠٢٦');
+    expect(await monthCaption(app).textContent()).toBe(
+      'القابض هذا الشهر: سارة. دفع ١ من ٤. المجموع ٥٠٠ ريال من ٢٬٠٠٠ ريال.',
+    );
+    expect(await tick(app, 'سارة ★').isChecked()).toBe(true);
+    await tick(app, 'أحمد').check();
+    await expect
+      .poll(async () => (await storedCircles(app))[0]?.paid['2026-12'])
+      .toEqual(['b', 'a']);
+    expect(await monthCaption(app).textContent()).toContain('دفع ٢ من ٤. المجموع ١٬٠٠٠ ريال');
+    await tick(app, 'سارة ★').uncheck();
+    await expect.poll(async () => (await storedCircles(app))[0]?.paid['2026-12']).toEqual(['a']);
+
+    await button(app, 'الشهر التالي').click();
+    expect(await monthCard(app).locator('.card-title').textContent()).toBe('يناير ٢٠٢٧');
+    expect(await tick(app, 'خالد ★').isChecked()).toBe(false);
+    await tick(app, 'منى').check();
+    await button(app, 'الشهر التالي').click();
+    expect(await button(app, 'الشهر التالي').isDisabled()).toBe(true);
+    const paid = (await storedCircles(app))[0]?.paid;
+    expect(paid).toEqual({ '2026-11': ['a', 'b', 'c', 'd'], '2026-12': ['a'], '2027-01': ['d'] });
+    // Back to the list and in again: the view opens on the current month.
+    await button(app, 'كل الجمعيات').click();
+    await openFriends(app);
+    expect(await monthCard(app).locator('.card-title').textContent()).toBe('ديسمبر ٢٠٢٦');
+  });
+
+  it.each([
+    ['starts next month', '2027-01', 'يناير ٢٠٢٧ (لم تبدأ بعد)', 'أحمد ★'],
+    ['ended in the summer', '2026-03', 'يونيو ٢٠٢٦', 'منى ★'],
+  ])('opens a circle that %s on its nearest month', async (_, start, heading, collector) => {
+    const app = await openCircles({ storage: { 'circles.v1': [{ ...FRIENDS, start, paid: {} }] } });
+    await openFriends(app);
+    expect(await monthCard(app).locator('.card-title').textContent()).toBe(heading);
+    await tick(app, collector).waitFor();
+  });
+
+  it('reorders and removes members: the star follows the position, counts only remaining members', async () => {
+    const app = await openCircles({ storage: { 'circles.v1': [FRIENDS] } });
+    await openFriends(app);
+    const order = orderCard(app);
+    expect(await order.getByRole('button', { name: 'قدّم أحمد' }).isDisabled()).toBe(true);
+    expect(await order.getByRole('button', { name: 'أخّر منى' }).isDisabled()).toBe(true);
+    // Khalid moves up into December, the month Sara collected in.
+    await order.getByRole('button', { name: 'قدّم خالد' }).click();
+    await tick(app, 'خالد ★').waitFor();
+    expect(await tick(app, 'سارة').isChecked()).toBe(true);
+    expect(await order.locator('.assoc-row').allTextContents()).toEqual([
+      expect.stringContaining('١. أحمدنوفمبر ٢٠٢٦'),
+      expect.stringContaining('٢. خالدديسمبر ٢٠٢٦'),
+      expect.stringContaining('٣. سارةيناير ٢٠٢٧'),
+      expect.stringContaining('٤. منىفبراير ٢٠٢٧'),
+    ]);
+    expect((await storedCircles(app))[0]?.members.map((m) => m.id)).toEqual(['a', 'c', 'b', 'd']);
+
+    // Sara had paid in December; once removed she no longer counts, though her mark stays stored.
+    await order.getByRole('button', { name: 'حذف سارة' }).click();
+    await order.getByRole('button', { name: 'تأكيد الحذف سارة' }).click();
+    await expect
+      .poll(() => monthCaption(app).textContent())
+      .toBe('القابض هذا الشهر: خالد. دفع ٠ من ٣. المجموع ٠ ريال من ١٬٥٠٠ ريال.');
+    expect((await storedCircles(app))[0]?.paid['2026-12']).toEqual(['b']);
+
+    await order.getByLabel('عضو جديد').fill('  ليلى ');
+    await order.getByRole('button', { name: 'أضف', exact: true }).click();
+    await order.getByText('٤. ليلى').waitFor();
+    expect(await order.getByLabel('عضو جديد').inputValue()).toBe('');
+    expect((await storedCircles(app))[0]?.members.at(-1)?.name).toBe('ليلى');
+  });
+
+  it('keeps the last member and removes the whole circle after the second tap', async () => {
+    const alone = { ...FRIENDS, members: [{ id: 'a', name: 'أحمد' }] };
+    const app = await openCircles({
+      storage: { 'circles.v1': [alone, { ...FRIENDS, id: 'circle02', name: 'الثانية' }] },
+    });
+    await openFriends(app);
+    await orderCard(app).getByRole('button', { name: 'حذف أحمد' }).click();
+    await orderCard(app).getByRole('button', { name: 'تأكيد الحذف أحمد' }).click();
+    expect(await orderCard(app).getByText('١. أحمد').count()).toBe(1);
+    expect((await storedCircles(app))[0]?.members).toHaveLength(1);
+    await button(app, 'حذف جمعية الأصدقاء').click();
+    await button(app, 'تأكيد الحذف جمعية الأصدقاء').click();
+    await app.page.getByRole('heading', { name: 'جمعياتي التي أديرها' }).waitFor();
+    expect((await storedCircles(app)).map((c) => c.id)).toEqual(['circle02']);
+  });
+
+  it('copies the three texts through the phone app', async () => {
+    const app = await openCircles({ storage: { 'circles.v1': [FRIENDS] }, sim: true });
+    await openFriends(app);
+    await button(app, 'نسخ رسالة تذكير').click();
+    await monthCard(app).getByText('تم النسخ. الصقه في واتساب.').waitFor();
+    await button(app, 'نسخ حالة الشهر').click();
+    await button(app, 'نسخ ترتيب القبض').click();
+    await expect.poll(() => app.simCalls('copyText')).toHaveLength(3);
+    expect(await app.simCalls('copyText')).toEqual([
+      [
+        'السلام عليكم، تذكير ودّي بقسط جمعية «جمعية الأصدقاء» لشهر ديسمبر ٢٠٢٦: ٥٠٠ ريال.\nالمتبقي: أحمد، خالد، منى\nبارك الله فيكم.',
+      ],
+      [
+        'حالة جمعية «جمعية الأصدقاء» لشهر ديسمبر ٢٠٢٦ (القابض: سارة):\n⬜ أحمد\n✅ سارة\n⬜ خالد\n⬜ منى',
+      ],
+      [
+        'ترتيب القبض في جمعية «جمعية الأصدقاء» (القسط ٥٠٠ ريال):\n١. أحمد — نوفمبر ٢٠٢٦\n٢. سارة — ديسمبر ٢٠٢٦\n٣. خالد — يناير ٢٠٢٧\n٤. منى — فبراير ٢٠٢٧',
+      ],
+    ]);
+  });
+
+  it('offers no reminder once everybody has paid, and still copies the status', async () => {
+    const app = await openCircles({ storage: { 'circles.v1': [FRIENDS] }, sim: true });
+    await openFriends(app);
+    await button(app, 'الشهر السابق').click();
+    expect(await button(app, 'الشهر السابق').isDisabled()).toBe(true);
+    expect(await button(app, 'نسخ رسالة تذكير').isDisabled()).toBe(true);
+    await button(app, 'نسخ حالة الشهر').click();
+    await expect
+      .poll(() => app.simCalls('copyText'))
+      .toEqual([
+        [
+          'حالة جمعية «جمعية الأصدقاء» لشهر نوفمبر ٢٠٢٦ (القابض: أحمد):\n✅ أحمد\n✅ سارة\n✅ خالد\n✅ منى',
+        ],
+      ]);
+  });
+
+  it('copies to the clipboard without the phone app, and says so honestly when it cannot', async () => {
+    const app = await openCircles({ storage: { 'circles.v1': [FRIENDS] } });
+    await openFriends(app);
+    await button(app, 'نسخ ترتيب القبض').click();
+    await app.page.getByText('تم النسخ. الصقه في واتساب.').waitFor();
+    await expect
+      .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
+      .toContain('٤. منى — فبراير ٢٠٢٧');
+    // A web view without any clipboard: neither hand-over can start.
+    await app.page.evaluate(() =>
+      Object.defineProperty(Navigator.prototype, 'clipboard', {
+        get: () => undefined,
+        configurable: true,
+      }),
+    );
+    await button(app, 'نسخ حالة الشهر').click();
+    await monthCard(app).getByText('تعذّر النسخ').waitFor();
+    expect(await app.page.getByText('تم النسخ. الصقه في واتساب.').count()).toBe(0);
+  });
+
+  it('falls back to the clipboard when the phone app lacks the copy', async () => {
+    const app = await openCircles({
+      storage: { 'circles.v1': [FRIENDS] },
+      sim: { without: ['copyText'] },
+    });
+    await openFriends(app);
+    await button(app, 'نسخ رسالة تذكير').click();
+    await monthCard(app).getByText('تم النسخ. الصقه في واتساب.').waitFor();
+    await expect
+      .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
+      .toContain('المتبقي: أحمد، خالد، منى');
+  });
+
+  it.each(['light', 'dark'] as const)('draws both views in %s', async (theme) => {
+    const app = await openCircles({
+      storage: {
+        'circles.v1': [
+          FRIENDS,
+          { ...FRIENDS, id: 'circle02', name: 'جمعية العمل', curr: 'EGP', amount: 1500 },
+        ],
+      },
+      theme,
+    });
+    await app.page.getByRole('button', { name: 'فتح جمعية العمل' }).waitFor();
+    expect(await app.page.locator('html').getAttribute('data-theme')).toBe(theme);
+    await app.shot(`circles-list-${theme}`);
+    await openFriends(app);
+    await button(app, 'نسخ رسالة تذكير').click();
+    await monthCard(app)
+      .getByText(/تم النسخ|تعذّر النسخ/)
+      .waitFor();
+    await app.shot(`circles-detail-${theme}`);
+  });
+});

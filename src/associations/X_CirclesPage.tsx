@@ -1,0 +1,69 @@
+import { useState } from 'preact/hooks';
+import { currentMonthKey } from '../core/dates';
+import { X_copy } from '../core/copy';
+import { X_BackBar } from '../core/ui/X_BackBar';
+import { defaultViewIndex, removeCircle, type Circle } from './circle';
+import { COPY_DONE, COPY_FAILED } from './circleTexts';
+import { X_CircleCreateCard } from './X_CircleCreateCard';
+import { X_CircleDetail } from './X_CircleDetail';
+import { X_CircleListCard } from './X_CircleListCard';
+
+export interface CirclesPageProps {
+  circles: readonly Circle[];
+  /** Replaces the stored list with one made from the latest list. */
+  setCircles: (change: (list: Circle[]) => Circle[]) => void;
+  ready: boolean;
+}
+
+/** The circles the user organises for a group: the list with the create form, or one circle. */
+export function X_CirclesPage({ circles, setCircles, ready }: CirclesPageProps) {
+  const today = currentMonthKey(new Date());
+  const [selected, setSelected] = useState<string | null>(null);
+  // null: the month the circle is at today.
+  const [viewed, setViewed] = useState<number | null>(null);
+  const [message, setMessage] = useState('');
+
+  const show = (id: string | null) => {
+    setSelected(id);
+    setViewed(null);
+    setMessage('');
+  };
+  const circle = selected === null ? undefined : circles.find((c) => c.id === selected);
+
+  return (
+    <div class="assoc circles">
+      <X_BackBar title="جمعية جماعية" />
+      {circle ? (
+        <X_CircleDetail
+          circle={circle}
+          index={viewed ?? defaultViewIndex(circle, today)}
+          today={today}
+          message={message}
+          onIndex={setViewed}
+          onChange={(change) => {
+            if (!ready) return false;
+            setCircles((list) => list.map((c) => (c.id === circle.id ? change(c) : c)));
+            return true;
+          }}
+          onCopy={(text) => setMessage(X_copy(text) ? COPY_DONE : COPY_FAILED)}
+          onBack={() => show(null)}
+          onDelete={() => {
+            if (!ready) return;
+            setCircles((list) => removeCircle(list, circle.id));
+            show(null);
+          }}
+        />
+      ) : (
+        <>
+          <X_CircleListCard circles={circles} onOpen={show} />
+          <X_CircleCreateCard
+            ready={ready}
+            message={message}
+            onMessage={setMessage}
+            onCreate={(c) => setCircles((list) => [...list, c])}
+          />
+        </>
+      )}
+    </div>
+  );
+}

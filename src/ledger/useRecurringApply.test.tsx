@@ -1,0 +1,132 @@
+import { act, cleanup, render } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CATALOGUE } from '../core/catalogue';
+import { useStore, type StoreHandle } from '../core/useStore';
+import { addExpenseLine } from './addLine';
+import { updateLedger } from './ledgerUpdate';
+import { expenseLines, incomeLines, recordOf, type MonthsMap } from './records';
+import type { RecurringSet } from './recurringSet';
+import { useRecurringApply } from './useRecurringApply';
+
+const MONTH = '2026-03';
+const ITEMS = [
+  { id: 'sal', kind: 'income', name: 'راتب', amount: 9000, curr: 'SAR' },
+  { id: 'rent', name: 'إيجار', amount: 3000, curr: 'SAR' },
+];
+
+interface Handles {
+  months: StoreHandle<MonthsMap>;
+  recurring: StoreHandle<RecurringSet>;
+}
+
+/** The two stores and the hook, as the root holds them. */
+function mount(ready = true): { current: Handles | null } {
+  const handles: { current: Handles | null } = { current: null };
+  function Root() {
+    const months = useStore(CATALOGUE.months);
+    const recurring = useStore(CATALOGUE.recurring);
+    useRecurringApply(months, recurring, ready);
+    handles.current = { months, recurring };
+    return null;
+  }
+  render(<Root />);
+  return handles;
+}
+
+function seed(recurring: unknown, months: unknown = {}) {
+  localStorage.setItem('exp:recurring.v1', JSON.stringify(recurring));
+  localStorage.setItem('exp:months.v1', JSON.stringify(months));
+}
+
+const stored = () => JSON.parse(localStorage.getItem('exp:months.v1') ?? 'null') as MonthsMap;
+const ridsIn = (months: MonthsMap) =>
+  [...incomeLines(recordOf(months, MONTH)), ...expenseLines(recordOf(months, MONTH))].map(
+    (l) => l.rid,
+  );
+
+/** Lets every pending redraw and effect run, as the browser would between two taps. */
+async function settle() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  }
+}
+
+let writes: string[] = [];
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 2, 15, 12));
+  localStorage.clear();
+  writes = [];
+  const setItem = Storage.prototype.setItem;
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+    this: Storage,
+    key: string,
+    value: string,
+  ) {
+    writes.push(key);
+    setItem.call(this, key, value);
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('automatic adding from the root', () => {
+  it('adds each item once at start: the run its own write starts sees the extended list', async () => {
+    seed({ on: true, items: ITEMS, applied: {} });
+    writes = [];
+    mount();
+    await settle();
+    expect(ridsIn(stored())).toEqual(['sal', 'rent']);
+    // One write of each store: the runs started by the changed months wrote nothing more.
+    expect(writes).toEqual(['exp:months.v1', 'exp:recurring.v1']);
+
+    window.dispatchEvent(new Event('focus'));
+    await settle();
+    expect(writes).toHaveLength(2);
+  });
+
+  it('adds a fixed line made on the ledger screen once, with automatic adding on', async () => {
+    seed({ on: true, items: [], applied: {} });
+    const handles = mount();
+    await settle();
+    const root = handles.current;
+    if (!root) throw new Error('not drawn');
+    act(() =>
+      updateLedger(root.months.update, root.recurring.update, (state) =>
+        addExpenseLine(state, MONTH, { name: 'نت', amount: 99, curr: 'SAR' }, true, 'net'),
+      ),
+    );
+    await settle();
+    window.dispatchEvent(new Event('focus'));
+    await settle();
+    expect(ridsIn(stored())).toEqual(['net']);
+    expect(JSON.parse(localStorage.getItem('exp:recurring.v1') ?? 'null')).toMatchObject({
+      applied: { [MONTH]: ['net'] },
+    });
+  });
+
+  it('adds what a focus finds pending, and nothing while the stores are not ready', async () => {
+    seed({ on: true, items: ITEMS, applied: {} });
+    writes = [];
+    mount(false);
+    await settle();
+    window.dispatchEvent(new Event('focus'));
+    await settle();
+    expect(writes).toEqual([]);
+
+    cleanup();
+    seed({ on: true, items: ITEMS, applied: { [MONTH]: ['sal', 'rent'] } });
+    mount();
+    await settle();
+    // A new month has begun while the app stayed open.
+    vi.setSystemTime(new Date(2026, 3, 1, 8));
+    window.dispatchEvent(new Event('focus'));
+    await settle();
+    const april = recordOf(stored(), '2026-04');
+    expect(expenseLines(april).map((l) => [l.rid, l.d])).toEqual([['rent', '2026-04-01']]);
+    expect(incomeLines(april).map((l) => l.rid)).toEqual(['sal']);
+  });
+});
