@@ -5,6 +5,17 @@
 export function installBench() {
   const writes = [];
   const writeWaiters = new Set();
+  // The first access in a fresh page loads the whole stored area from the browser: with the large
+  // data set this is a cost of its own, paid by whoever reads first (the theme routine).
+  const first = { read: NaN };
+  const realGetItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function getItem(key) {
+    if (!Number.isNaN(first.read)) return realGetItem.call(this, key);
+    const start = performance.now();
+    const text = realGetItem.call(this, key);
+    first.read = performance.now() - start;
+    return text;
+  };
   const realSetItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function setItem(key, value) {
     realSetItem.call(this, key, value);
@@ -64,14 +75,14 @@ export function installBench() {
   }
 
   Object.defineProperty(window, '__bench', {
-    value: { writes, written, until },
+    value: { writes, written, until, first },
     enumerable: false,
   });
 }
 
 /**
- * Marks on the page's timeline the first frame in which the home screen's remainder figure stands,
- * for the start-up row of the home screen.
+ * Marks on the page's timeline the end of the first frame painted with the home screen's remainder
+ * figure, for the start-up row of the home screen.
  */
 export function watchHomeDrawn() {
   const label = 'المتبقي من الدخل';
@@ -81,7 +92,8 @@ export function watchHomeDrawn() {
     );
     if (!found || !document.querySelector('main.page')) return;
     observer.disconnect();
-    requestAnimationFrame(() => performance.mark('bench:home-drawn'));
+    // A task posted from the frame callback runs once that frame is laid out and painted.
+    requestAnimationFrame(() => setTimeout(() => performance.mark('bench:home-drawn')));
   });
   observer.observe(document, { childList: true, subtree: true });
 }

@@ -11,6 +11,8 @@ export function median(values) {
 }
 
 function withTimeout(promise, ms, what) {
+  // A run given up on keeps going until its page closes; its late failure is of no interest.
+  promise.catch(() => undefined);
   let timer;
   const timeout = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
@@ -27,6 +29,7 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
   const values = [];
   const floors = [];
   const notes = new Set();
+  const extras = new Map();
   let ok = true;
   const count = row.data ? (row.runs ?? runs) : 1;
   for (let i = 0; i < count; i++) {
@@ -47,6 +50,9 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       floors.push(...(result.floors ?? (result.floor === undefined ? [] : [result.floor])));
       if (result.note) notes.add(result.note);
       if (result.ok === false) ok = false;
+      for (const [label, ms] of Object.entries(result.extras ?? {})) {
+        extras.set(label, [...(extras.get(label) ?? []), ms]);
+      }
       if (opened.errors.length > 0) notes.add(`page errors: ${opened.errors.join('; ')}`);
     } catch (error) {
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
@@ -57,6 +63,7 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       await opened.context?.close();
     }
   }
+  for (const [label, list] of extras) notes.add(`${label}: median ${median(list)?.toFixed(1)} ms`);
   return {
     status: 'done',
     value: median(values),

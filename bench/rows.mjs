@@ -1,22 +1,26 @@
-// The rows of the benchmark table. To add one, append an entry:
+// The rows of the benchmark table, in the order printed. To add one, append an entry:
 //
 //   {
-//     name: 'what is measured',            // shown in the table
-//     data: 'large',                        // a key of DATA_SETS, or null for rows without a page
-//     runs: 3,                              // fresh pages; the default is --runs (7)
-//     target: ratioTarget(1.5),             // or atMost(25, 'KB'), or null for a figure alone
-//     init: [watchSomething],               // optional: page scripts that run before the app's
+//     name: 'what is measured',           // shown in the table
+//     data: 'large',                       // a key of DATA_SETS, or null for rows without a page
+//     runs: 3,                             // fresh pages; the default is --runs (7)
+//     target: ratioTarget(1.5),            // or atMost(25, 'KB'), or null for a figure alone
+//     init: [watchSomething],              // optional page scripts that run before the app's own
 //     run: async (page, h) => ({ value, floor }),
 //   }
 //
+// `run` gets a page whose storage already holds the data set, with nothing loaded yet, and the
+// helpers of page.mjs: `h.open(path)`, `h.firstDraw()`, `h.readFloor()`, `h.writeFloor()`,
+// `h.requireScreen(path)`, `h.pending(reason)`, `h.dataSet`, `h.dist`. It gives milliseconds:
+// one figure (`value`, `floor`) or several (`values`, `floors`); the table shows their medians.
+// It may also give a `note`, `extras` (label to milliseconds, listed under the table as medians)
+// and `ok: false` when a condition of its target other than the figure is broken. A row whose
+// screen is still a placeholder calls `h.requireScreen` or `h.pending` and is listed as pending.
 // A row with `derive(resultsById)` instead of `run` is computed from the rows with those `id`s.
-// `run` gets a page whose storage already holds the data set (nothing loaded yet) and the helpers
-// of page.mjs (`h.open(path)`, `h.firstDraw()`, `h.readFloor()`, `h.writeFloor()`,
-// `h.requireScreen(path)`, `h.pending(reason)`, `h.dataSet`, `h.dist`). It gives one figure in
-// milliseconds (`value`, `floor`) or several (`values`, `floors`), may add a `note`, and gives
-// `ok: false` when a condition of its target beyond the figure is broken; the table shows medians. A row whose screen is still a placeholder calls `h.requireScreen` and is listed
-// as pending. Page-side code can use `window.__bench` (inpage.mjs): `until(check, what)` resolves
-// when the document first satisfies `check`, `written(key, since)` when a store write finished.
+//
+// Page-side code can use `window.__bench` (inpage.mjs): `until(check, what)` resolves when the
+// document first satisfies `check`, with the change laid out; `written(key, since)` when a write
+// of that stored key has finished.
 import { LARGE, SETTINGS_ONLY, SMALL } from './data.mjs';
 import { watchHomeDrawn } from './inpage.mjs';
 import { addExpense, drawExpenses, searchKeystroke } from './ledger.mjs';

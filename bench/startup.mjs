@@ -8,13 +8,18 @@ export async function coldStart(page, h) {
   if ((await page.locator('nav.tabbar').count()) === 0) {
     throw new Error('the tab bar is missing: the app did not start into its tabs');
   }
-  return { value, floor: await h.readFloor() };
+  return { value, floor: await h.readFloor(), extras: await firstRead(page) };
 }
 
-/** To the frame in which the home screen's remainder figure is drawn (see watchHomeDrawn). */
+/** To the first frame painted with the home screen's remainder figure (see watchHomeDrawn). */
 export async function homeColdStart(page, h) {
   await h.open('/');
   await h.requireScreen('/');
   const value = await h.markTime('bench:home-drawn');
-  return { value, floor: await h.readFloor() };
+  return { value, floor: await h.readFloor(), extras: await firstRead(page) };
+}
+
+async function firstRead(page) {
+  const ms = await page.evaluate(() => window.__bench.first.read);
+  return { 'first storage access (loads the stored area, not in the floor)': ms };
 }

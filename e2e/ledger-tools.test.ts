@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { openApp, useBrowser, type OpenOptions } from './harness';
 
 useBrowser();
@@ -9,6 +10,9 @@ const NOW = '2026-12-22T10:00:00';
 type Line = Record<string, unknown>;
 type Months = Record<string, { income?: Line[]; expenses: Line[]; salary?: number }>;
 
+/** Waits until the locator finds something, polling from the test side. */
+const shown = (locator: Locator) => expect.poll(() => locator.count()).toBeGreaterThan(0);
+
 async function openAutox(options: OpenOptions = {}) {
   const app = await openApp({
     path: '/autox',
@@ -17,7 +21,8 @@ async function openAutox(options: OpenOptions = {}) {
     ...options,
     storage: { 'settings.v1': SETTINGS, ...options.storage },
   });
-  // Time stands still from here on, so that only runFor moves the page's timers.
+  // Time stands still from here on, so that only runFor moves the page's timers. Display frames
+  // stand still too, so waits poll from here (expect.poll) rather than locator.waitFor.
   await app.page.clock.pauseAt(Date.parse(NOW) + 10_000);
   const errors: string[] = [];
   app.page.on('pageerror', (e) => errors.push(String(e)));
@@ -125,9 +130,9 @@ describe('payments from notifications', () => {
   ])('reads a queue answer that is %s as no alerts', async (_, text) => {
     const app = await openAutox({ sim: { autoxPendingText: text } });
     await app.nextPoll();
-    await app.page
-      .getByText('لا عمليات بانتظارك الآن. أي عملية جديدة من البنك أو المحفظة ستظهر هنا.')
-      .waitFor();
+    await shown(
+      app.page.getByText('لا عمليات بانتظارك الآن. أي عملية جديدة من البنك أو المحفظة ستظهر هنا.'),
+    );
     expect(await app.page.getByRole('heading', { name: 'بانتظار المراجعة' }).count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
@@ -152,7 +157,7 @@ describe('payments from notifications', () => {
       { id: 'usd', amount: 19.99, currency: 'USD', outflow: true, merchant: 'Netflix' },
     ]);
     await app.nextPoll();
-    await app.page.getByRole('heading', { name: 'بانتظار المراجعة (٢)' }).waitFor();
+    await shown(app.page.getByRole('heading', { name: 'بانتظار المراجعة (٢)' }));
     const rows = app.page.locator('.tools-alerts > li');
     expect(await rows.count()).toBe(2);
     const usd = app.item('Netflix');
@@ -173,22 +178,22 @@ describe('payments from notifications', () => {
   it('walks from no access to switched on, and keeps alerts listed after switching off', async () => {
     const app = await openAutox({ sim: { autoxGranted: false, autoxEnabled: false } });
     const { page } = app;
-    await page.getByRole('heading', { name: 'الحالة: يحتاج إذنًا' }).waitFor();
+    await shown(page.getByRole('heading', { name: 'الحالة: يحتاج إذنًا' }));
     expect(await page.getByText('فعّل التسجيل أولًا لتظهر العمليات هنا.').count()).toBe(1);
     await page.getByRole('button', { name: 'افتح إعدادات الوصول' }).click();
     expect(await app.simCalls('autoxOpenAccess')).toHaveLength(1);
 
     // Access is granted in the phone's settings; the page sees it on its next reading.
     await app.nextPoll();
-    await page.getByRole('heading', { name: 'الحالة: الإذن ممنوح، التفعيل متوقف' }).waitFor();
+    await shown(page.getByRole('heading', { name: 'الحالة: الإذن ممنوح، التفعيل متوقف' }));
     await page.getByRole('button', { name: 'فعّل التسجيل' }).click();
-    await page.getByRole('heading', { name: 'الحالة: مفعّل' }).waitFor();
+    await shown(page.getByRole('heading', { name: 'الحالة: مفعّل' }));
     expect(await app.simCalls('autoxSetOn')).toEqual([[true]]);
 
     await app.queue([{ id: 'o1', amount: 20, outflow: true }]);
     await app.nextPoll();
     await page.getByRole('button', { name: 'أوقف التسجيل' }).click();
-    await page.getByRole('heading', { name: 'الحالة: الإذن ممنوح، التفعيل متوقف' }).waitFor();
+    await shown(page.getByRole('heading', { name: 'الحالة: الإذن ممنوح، التفعيل متوقف' }));
     expect(await app.simCalls('autoxSetOn')).toEqual([[true], [false]]);
     await app.nextPoll();
     await app.item('عملية دفع').getByRole('button', { name: 'تأكيد' }).click();
@@ -200,10 +205,11 @@ describe('payments from notifications', () => {
     await app.queue([{ id: 'p1', amount: 20, outflow: true }]);
     expect(await app.item('عملية دفع').count()).toBe(0);
     await app.nextPoll();
-    await app.item('عملية دفع').waitFor();
+    await expect.poll(() => app.item('عملية دفع').count()).toBe(1);
 
-    await app.go('/');
-    await app.page.getByRole('heading', { name: /بانتظار المراجعة/ }).waitFor({ state: 'detached' });
+    // The home screen's card reads the queue too; the transfers page does not.
+    await app.go('/transfers');
+    await expect.poll(() => app.page.getByRole('heading', { name: /^الحالة:/ }).count()).toBe(0);
     const reads = (await app.simCalls('autoxPending')).length;
     await app.page.clock.runFor(10_000);
     expect((await app.simCalls('autoxPending')).length).toBe(reads);
@@ -214,7 +220,7 @@ describe('payments from notifications', () => {
     ['on a phone without the payment queue', { without: ['autoxPending'] }],
   ])('says the feature needs the Android app %s', async (_, sim) => {
     const app = await openAutox({ sim });
-    await app.page.getByText('هذه الميزة تعمل داخل تطبيق أندرويد فقط.').waitFor();
+    await shown(app.page.getByText('هذه الميزة تعمل داخل تطبيق أندرويد فقط.'));
     expect(await app.page.getByRole('heading', { name: /الحالة/ }).count()).toBe(0);
   });
 });

@@ -538,3 +538,85 @@ describe('stores that are not ready', () => {
     expect(await page.getByText('تمت الإضافة').count()).toBe(0);
   });
 });
+
+describe('screens in both themes', () => {
+  const SAMPLE = {
+    '2026-12': {
+      income: [
+        { id: 'i1', source: 'راتب', amount: 12000, curr: 'SAR', rid: 'r1' },
+        { id: 'i2', source: 'عمل إضافي', amount: 4500, curr: 'EGP' },
+      ],
+      expenses: [
+        { id: 'e1', name: 'إيجار الشقة', amount: 3500, curr: 'SAR', d: '2026-12-01', rid: 'r2' },
+        {
+          id: 'e2',
+          name: 'سوبرماركت الحي',
+          amount: 412.75,
+          curr: 'SAR',
+          d: '2026-12-05',
+        },
+        { id: 'e3', name: 'هدية لأمي', amount: 1200, curr: 'EGP' },
+        {
+          id: 'e4',
+          name: 'فاتورة الكهرباء',
+          amount: 260,
+          curr: 'SAR',
+          cat: 'bills',
+          d: '2026-12-18',
+        },
+      ],
+    },
+  };
+  const RECURRING = {
+    on: true,
+    items: [
+      { id: 'r1', kind: 'income', name: 'راتب', amount: 12000, curr: 'SAR' },
+      { id: 'r2', name: 'إيجار الشقة', amount: 3500, curr: 'SAR' },
+    ],
+    applied: { '2026-12': ['r1', 'r2'] },
+  };
+
+  it.each(['light', 'dark'] as const)('fit the phone width in the %s theme', async (theme) => {
+    const app = await open({
+      path: '/income',
+      sim: true,
+      months: SAMPLE,
+      recurring: RECURRING,
+      colorScheme: theme,
+      storage: { 'theme.v1': JSON.stringify(theme) },
+    });
+    const { page } = app;
+    expect(await page.locator('html').getAttribute('data-theme')).toBe(theme);
+    const fits = () =>
+      page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+    await rowOf(page, 'عمل إضافي').waitFor();
+    expect(await fits()).toBe(true);
+    await app.shot(`ledger-income-${theme}`);
+
+    await app.go('/expenses');
+    await rowOf(page, 'سوبرماركت الحي').waitFor();
+    expect(await fits()).toBe(true);
+    await app.shot(`ledger-expenses-${theme}`);
+    // Close-ups of the rows and totals, under the fixed tab bar otherwise.
+    await page.locator('nav.tabbar').evaluate((nav) => nav.setAttribute('hidden', ''));
+    await section(page, 'المصروفات').screenshot({
+      path: `shots/ledger-expenses-card-${theme}.png`,
+    });
+    await recurringCard(page).screenshot({ path: `shots/ledger-recurring-card-${theme}.png` });
+    await page.locator('nav.tabbar').evaluate((nav) => nav.removeAttribute('hidden'));
+
+    await page.getByRole('button', { name: 'إرفاق إيصال سوبرماركت الحي' }).click();
+    await page.getByRole('button', { name: 'تصوير الإيصال' }).click();
+    await page.getByRole('img', { name: 'إيصال سوبرماركت الحي' }).waitFor();
+    await app.shot(`ledger-receipt-${theme}`);
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+
+    await app.go('/quickadd');
+    await page.getByLabel('اسم المصروف').fill('قهوة');
+    await page.getByLabel('المبلغ', { exact: true }).fill('١٨');
+    await page.getByRole('button', { name: 'أضف المصروف' }).click();
+    await page.getByText('تمت الإضافة').waitFor();
+    expect(await fits()).toBe(true);
+    await app.shot(`ledger-quickadd-${theme}`);
+  });
+});

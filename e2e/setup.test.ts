@@ -146,3 +146,39 @@ describe('one currency for both', () => {
     });
   });
 });
+
+describe('changing the currencies from the home screen', () => {
+  const reopen = async (settings: Record<string, unknown>) => {
+    const app = await openApp({ storage: { 'settings.v1': settings } });
+    await app.page.getByRole('button', { name: /^تغيير العملات/ }).click();
+    await app.page.getByRole('heading', { name: 'اختر عملاتك' }).waitFor();
+    expect(await tabBar(app.page).count()).toBe(0);
+    return app;
+  };
+
+  it('starts answered yes with the stored reference and stores the same again', async () => {
+    const app = await reopen({ base: 'SAR', second: null, onboarded: true, rateRef: 'JOD' });
+    expect(await picker(app.page, SECOND).inputValue()).toBe('SAR');
+    expect(await app.page.getByRole('button', { name: YES }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await picker(app.page, HOME).inputValue()).toBe('JOD');
+    await start(app.page);
+    await tabBar(app.page).waitFor();
+    expect(await app.raw('settings.v1')).toBe(
+      '{"base":"SAR","second":null,"onboarded":true,"rateRef":"JOD"}',
+    );
+  });
+
+  it('starts unanswered for one stored currency without reference', async () => {
+    const app = await reopen({ base: 'SAR', second: null, onboarded: true, rateRef: null });
+    expect(
+      await app.page.getByRole('group', { name: 'هل بتعيش في بلد غير بلدك' }).isVisible(),
+    ).toBe(true);
+    expect(await app.page.getByRole('button', { name: YES }).getAttribute('aria-pressed')).toBe(
+      'false',
+    );
+    await start(app.page);
+    expect(await tabBar(app.page).count()).toBe(0);
+  });
+});

@@ -47,7 +47,7 @@ export function AssociationRow({
   const progress = associationProgress(g, month);
   const pot = associationAmountText(potOf(g), displayCurrencyOf(g, settings), settings, rates);
   return (
-    <li class="assoc-row">
+    <li class="assoc-row assoc-record">
       <div class="assoc-main">
         <strong class="assoc-name">{g.name}</strong>
         <span class="assoc-detail">{associationDetailLine(g, settings, rates)}</span>
@@ -59,31 +59,31 @@ export function AssociationRow({
             <small>{progress.text}</small>
           </div>
         ) : null}
-        {slots.length > 0 ? (
-          <ul class="assoc-slots">
-            {slots.map((slot, i) => (
-              <PayoutSlotLine
-                key={i}
-                text={payoutSlotLine(g, slots, i, settings, rates)}
-                due={isPayoutDue(g, slot, i, month)}
-                received={isPayoutReceived(g, i)}
-                awaiting={awaiting === i}
-                remindOn={isRemindOn(g, slot.month)}
-                onAwait={() => onAwait(i)}
-                onConfirm={() => {
-                  if (onChange((latest) => setPayoutReceived(latest, i, true))) onAwait(null);
-                }}
-                onUndo={() => void onChange((latest) => setPayoutReceived(latest, i, false))}
-                onToggleRemind={() => void onChange((latest) => toggleRemind(latest, slot.month))}
-              />
-            ))}
-          </ul>
-        ) : null}
       </div>
       <div class="assoc-side">
         <strong class="assoc-good">{pot}</strong>
         <ConfirmDeleteButton label={g.name} onDelete={onDelete} />
       </div>
+      {slots.length > 0 ? (
+        <ul class="assoc-slots">
+          {slots.map((slot, i) => (
+            <PayoutSlotLine
+              key={i}
+              text={payoutSlotLine(g, slots, i, settings, rates)}
+              due={isPayoutDue(g, slot, i, month)}
+              received={isPayoutReceived(g, i)}
+              awaiting={awaiting === i}
+              remindOn={isRemindOn(g, slot.month)}
+              onAwait={() => onAwait(i)}
+              onConfirm={() => {
+                if (onChange((latest) => setPayoutReceived(latest, i, true))) onAwait(null);
+              }}
+              onUndo={() => void onChange((latest) => setPayoutReceived(latest, i, false))}
+              onToggleRemind={() => void onChange((latest) => toggleRemind(latest, slot.month))}
+            />
+          ))}
+        </ul>
+      ) : null}
     </li>
   );
 }

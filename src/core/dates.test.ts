@@ -77,6 +77,7 @@ describe('dateTimeLabel', () => {
   it.each([
     ['an empty text', ''],
     ['a text that is no date', 'قريبًا'],
+    ['a word with a number, which the engine alone would read as a date', 'foo 1'],
   ])('gives back %s unchanged', (_, text) => {
     expect(dateTimeLabel(text)).toBe(text);
   });

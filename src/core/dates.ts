@@ -78,12 +78,19 @@ const dateTimeFormat = new Intl.DateTimeFormat('ar-EG', {
   minute: '2-digit',
 });
 
+// The engine's date reader guesses at almost any text ("foo 1" is a date to it); only the
+// international forms are read: ISO 8601 and the e-mail form, with or without the weekday.
+const DATE_TIME_FORMS = [
+  /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/,
+  /^([A-Z][a-z]{2}, )?\d{1,2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}(:\d{2})? ([+-]\d{4}|GMT|UTC|Z)$/,
+];
+
 /**
  * Day, month name and time of a date-time text in the device's zone; the text itself when it is
  * no date. Reads ISO 8601 and the e-mail form the rate services send ("Tue, 22 Dec 2026 00:02:31 +0000").
  */
 export function dateTimeLabel(text: string): string {
-  if (!text) return text;
+  if (!DATE_TIME_FORMS.some((form) => form.test(text))) return text;
   const time = Date.parse(text);
   return Number.isNaN(time) ? text : dateTimeFormat.format(time);
 }

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { addMonths, currentMonthKey } from '../core/dates';
 import type { Budgets } from './budgets';
+import { ExpenseSearchCard } from './ExpenseSearchCard';
 import { ExpensesSection } from './ExpensesSection';
 import { IncomeSection } from './IncomeSection';
 import type { Update } from './ledgerUpdate';
@@ -56,7 +57,12 @@ export function MonthsPage(props: MonthsPageProps) {
             settings={settings}
             ready={ready}
           />
-          {/* Slot: ExpenseSearchCard (months, settings, rates, onReceipt={setReceiptLine}). */}
+          <ExpenseSearchCard
+            months={months}
+            settings={settings}
+            rates={rates}
+            onReceipt={setReceiptLine}
+          />
         </>
       )}
       <RecurringCard

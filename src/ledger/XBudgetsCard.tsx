@@ -8,6 +8,7 @@ import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
 import { budgetAlert, budgetRows, withBudget, withoutBudget, type Budgets } from './budgets';
 import { readAmount } from './edits';
+import type { Update } from './ledgerUpdate';
 import { LabelledSelect } from './LabelledSelect';
 import type { MonthEntry } from './records';
 import { XBudgetRow } from './XBudgetRow';
@@ -27,7 +28,7 @@ export function XBudgetsCard({
   record: MonthEntry | null | undefined;
   budgets: Budgets;
   /** Replaces the budgets with one made from the latest stored value. */
-  updateBudgets: (change: (current: Budgets) => Budgets) => void;
+  updateBudgets: Update<Budgets>;
   rates: RatesSnapshot | null | undefined;
   settings: CurrencySettings;
   ready: boolean;

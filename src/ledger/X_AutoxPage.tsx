@@ -25,6 +25,7 @@ import {
   pendingTitle,
 } from './autoxTexts';
 import { readAmount } from './edits';
+import type { Update } from './ledgerUpdate';
 import type { MonthsMap } from './records';
 import { usePolling } from './usePolling';
 import { X_AutoxItem } from './X_AutoxItem';
@@ -61,7 +62,7 @@ export function X_AutoxPage({
   settings,
 }: {
   /** Replaces the months with a map made from the latest stored one. */
-  updateMonths: (change: (current: MonthsMap) => MonthsMap) => void;
+  updateMonths: Update<MonthsMap>;
   ready: boolean;
   settings: CurrencySettings;
 }) {

@@ -14,7 +14,7 @@
     if (bridge && typeof bridge.systemDark === 'function') {
       try {
         var answer = bridge.systemDark();
-        return answer === true || answer === 'true';
+        return answer === true || answer === 'true' || answer === '1' || answer === 1;
       } catch {
         // Fall through to the platform preference.
       }

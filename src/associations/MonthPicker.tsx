@@ -1,0 +1,49 @@
+import { useId } from 'preact/hooks';
+import type { MonthKey } from '../core/dates';
+import { monthChoices } from './monthChoices';
+
+// Five years either way: long-running associations are entered late, payouts lie years ahead.
+const SPAN = 60;
+
+/**
+ * A month chosen from a list of month names, so that months read in Arabic whatever the
+ * browser's own language; gives a MonthKey, or '' for none when `optional`.
+ */
+export function MonthPicker({
+  label,
+  value,
+  around,
+  optional = false,
+  onChange,
+}: {
+  label: string;
+  value: MonthKey;
+  /** The month the list is centred on, usually the current one. */
+  around: MonthKey;
+  optional?: boolean;
+  onChange: (month: MonthKey) => void;
+}) {
+  const id = useId();
+  return (
+    <div class="field">
+      <label for={id}>{label}</label>
+      <select
+        id={id}
+        class="picker"
+        value={value}
+        onChange={(e) => onChange(e.currentTarget.value)}
+      >
+        {optional ? <option value="">اختر الشهر</option> : null}
+        {monthChoices(around, SPAN, SPAN, value).map((group) => (
+          <optgroup key={group.year} label={group.year}>
+            {group.months.map((m) => (
+              <option key={m.value} value={m.value}>
+                {m.label}
+              </option>
+            ))}
+          </optgroup>
+        ))}
+      </select>
+    </div>
+  );
+}
