@@ -7,9 +7,9 @@ export const PER_USD = { SAR: 3.75, EGP: 50, AED: 3.6725, KWD: 0.3075, QAR: 3.64
 
 const CATEGORY_KEYS = ['food', 'home', 'transport', 'bills', 'health', 'edu', 'fun', 'clothes'];
 const OTHER_CURRENCIES = ['AED', 'KWD', 'QAR', 'JOD'];
-// The monthly lines the user ticked as fixed; the others are typed again each month.
 // How often a name carries a few more words, as people write them.
 const DETAIL_SHARE = 0.75;
+// The monthly lines the user ticked as fixed; the others are typed again each month.
 const FIXED = new Set(['إيجار الشقة', 'إنترنت المنزل', 'قسط للأهل', 'اشتراك Netflix']);
 
 /**
@@ -79,7 +79,7 @@ export function makeMonths(options) {
   const applied = {};
   /** @type {Map<string, RecurringItem>} */
   const itemByName = new Map();
-  let salary = random.int(80, 140) * 100;
+  let salary = random.int(125, 170) * 100;
 
   for (let i = 0; i < count; i++) {
     const { key, year, month } = monthFrom(today, i - (count - 1));
@@ -132,9 +132,13 @@ export function makeMonths(options) {
       else if (random.chance(0.03)) line.cat = random.pick(CATEGORY_KEYS);
       lines.push(line);
     }
-    // Entered roughly day by day, with a few written down late.
-    lines.sort((a, b) => a.day - b.day || (random.chance(0.5) ? -1 : 1));
-    const expenses = lines.map(({ day, ...line }) => {
+    // Entered roughly day by day, with a few written down days late.
+    const entered = lines.map((line) => ({
+      line,
+      at: line.day + (random.chance(0.05) ? random.int(1, 5) : 0) + random.next() / 2,
+    }));
+    entered.sort((a, b) => a.at - b.at);
+    const expenses = entered.map(({ line: { day, ...line } }) => {
       const entry = { ...line };
       if (random.chance(0.9)) entry.d = `${key}-${pad(day)}`;
       if (random.chance(0.03)) entry.rc = true;

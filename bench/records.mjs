@@ -4,7 +4,12 @@ import { monthFrom } from './months.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayKey = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const numbered = (name, i, size) => (i < size ? name : `${name} ${Math.floor(i / size) + 1}`);
+const digits = new Intl.NumberFormat('ar-EG');
+// The names in turn, numbered from the second round on, as people tell same-named circles apart.
+const numbered = (names, i) => {
+  const name = names[i % names.length];
+  return i < names.length ? name : `${name} ${digits.format(Math.floor(i / names.length) + 1)}`;
+};
 
 /** The user's associations: whole, several and fractional shares, older records among them. */
 export function makeAssociations(random, today, count) {
@@ -37,7 +42,7 @@ export function makeAssociations(random, today, count) {
       .map((month, p) => ({ month, p }))
       .filter(({ month }) => month < now && random.chance(0.9))
       .map(({ p }) => p);
-    const name = numbered(random.pick(ASSOCIATION_NAMES), i, ASSOCIATION_NAMES.length);
+    const name = numbered(ASSOCIATION_NAMES, i);
     if (random.chance(0.1)) {
       // Written by an older version: one payout, a received flag, no shares or currency list.
       const record = { id: random.id(), name, members, monthly, payout: payouts[0] ?? now };
@@ -79,7 +84,7 @@ export function makeCircles(random, today, count) {
     }
     list.push({
       id: random.id(),
-      name: numbered(random.pick(CIRCLE_NAMES), i, CIRCLE_NAMES.length),
+      name: numbered(CIRCLE_NAMES, i),
       amount: curr === 'SAR' ? random.int(5, 30) * 100 : random.int(10, 100) * 100,
       curr,
       start: monthFrom(today, startOffset).key,

@@ -38,10 +38,10 @@ async function addAssociation(app: App, a: NewAssociation) {
   await page.getByLabel('عدد الأشخاص').fill(a.members);
   await page.getByLabel(/^القسط الشهري بال/).fill(a.monthly);
   await page.getByLabel('نصيبك (١ = اسم كامل)').fill(a.share);
-  if (a.start) await page.getByLabel('شهر البداية').fill(a.start);
+  if (a.start) await page.getByLabel('شهر البداية').selectOption(a.start);
   const pickers = page.getByLabel(/^شهر الاستلام/);
   await expect.poll(() => pickers.count()).toBe(a.payouts.length);
-  for (const [k, month] of a.payouts.entries()) await pickers.nth(k).fill(month);
+  for (const [k, month] of a.payouts.entries()) await pickers.nth(k).selectOption(month);
   await button(app, 'أضف الجمعية').click();
 }
 
@@ -204,7 +204,7 @@ describe('the associations page', () => {
     const share = app.page.getByLabel('نصيبك (١ = اسم كامل)');
     const pickers = app.page.getByLabel(/^شهر الاستلام/);
     await share.fill('٢');
-    await pickers.nth(1).fill('2027-02');
+    await pickers.nth(1).selectOption('2027-02');
     await share.fill('١');
     await expect.poll(() => pickers.count()).toBe(1);
     await share.fill('١٥');
@@ -213,7 +213,7 @@ describe('the associations page', () => {
     await app.page.getByLabel('اسم الجمعية').fill('كبيرة');
     await app.page.getByLabel('عدد الأشخاص').fill('٢٠');
     await app.page.getByLabel(/^القسط الشهري بال/).fill('١٠');
-    await pickers.nth(0).fill('2027-01');
+    await pickers.nth(0).selectOption('2027-01');
     await button(app, 'أضف الجمعية').click();
     expect(await app.stored('gam3iyat.v1')).toBeUndefined();
   });
@@ -628,6 +628,37 @@ describe('the circles the user organises', () => {
     await expect
       .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
       .toContain('المتبقي: أحمد، خالد، منى');
+  });
+
+  it('stores nothing while the month records cannot be read, and says so on create', async () => {
+    const app = await openApp({
+      path: '/circles',
+      storage: { 'settings.v1': SAR_EGP, 'circles.v1': [FRIENDS] },
+      rawStorage: { 'exp:months.v1': '{not json' },
+      now: MID_DECEMBER,
+    });
+    await app.page.getByLabel('اسم الجمعية').fill('جديدة');
+    await app.page.getByLabel('القسط الشهري لكل عضو').fill('١٠٠');
+    await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').fill('أحمد\nسارة');
+    await button(app, 'أنشئ الجمعية').click();
+    await app.page.getByText('اكتب الاسم والقسط وشهر البداية واسمين على الأقل').waitFor();
+    await openFriends(app);
+    await tick(app, 'أحمد').click();
+    expect(await tick(app, 'أحمد').isChecked()).toBe(false);
+    await orderCard(app).getByRole('button', { name: 'قدّم خالد' }).click();
+    expect(await storedCircles(app)).toEqual([FRIENDS]);
+    expect(await orderCard(app).getByText('٣. خالد').count()).toBe(1);
+
+    await app.go('/gam3iyat');
+    await addAssociation(app, {
+      name: 'جمعية',
+      members: '٤',
+      monthly: '١٠٠',
+      share: '١',
+      payouts: ['2027-01'],
+    });
+    expect(await app.stored('gam3iyat.v1')).toBeUndefined();
+    expect(await app.page.getByLabel('اسم الجمعية').inputValue()).toBe('جمعية');
   });
 
   it.each(['light', 'dark'] as const)('draws both views in %s', async (theme) => {

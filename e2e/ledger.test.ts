@@ -598,17 +598,18 @@ describe('screens in both themes', () => {
     expect(await fits()).toBe(true);
     await app.shot(`ledger-expenses-${theme}`);
     // Close-ups of the rows and totals, under the fixed tab bar otherwise.
-    await page.locator('nav.tabbar').evaluate((nav) => nav.setAttribute('hidden', ''));
+    await page.locator('nav.tabbar').evaluate((nav) => nav.classList.add('visually-hidden'));
     await section(page, 'المصروفات').screenshot({
       path: `shots/ledger-expenses-card-${theme}.png`,
     });
     await recurringCard(page).screenshot({ path: `shots/ledger-recurring-card-${theme}.png` });
-    await page.locator('nav.tabbar').evaluate((nav) => nav.removeAttribute('hidden'));
+    await page.locator('nav.tabbar').evaluate((nav) => nav.classList.remove('visually-hidden'));
 
     await page.getByRole('button', { name: 'إرفاق إيصال سوبرماركت الحي' }).click();
     await page.getByRole('button', { name: 'تصوير الإيصال' }).click();
     await page.getByRole('img', { name: 'إيصال سوبرماركت الحي' }).waitFor();
-    await app.shot(`ledger-receipt-${theme}`);
+    // The dialog is fixed to the screen: a picture of the screen, not of the whole page.
+    await page.screenshot({ path: `shots/ledger-receipt-${theme}.png` });
     await page.getByRole('button', { name: 'إغلاق' }).click();
 
     await app.go('/quickadd');

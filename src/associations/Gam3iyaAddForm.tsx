@@ -1,14 +1,19 @@
 import { shortName } from '../core/currency';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
+import type { MonthKey } from '../core/dates';
 import { TextField } from '../core/ui/TextField';
+import { MonthPicker } from './MonthPicker';
 import { payoutPickerCount, payoutPickerLabel, type Gam3iyaForm } from './gam3iyaForm';
 
 /** The fields of a new association; one payout month picker per held name, up to twelve. */
 export function Gam3iyaAddForm({
   form,
+  month,
   onChange,
 }: {
   form: Gam3iyaForm;
+  /** The current month, which the month lists are centred on. */
+  month: MonthKey;
   onChange: (form: Gam3iyaForm) => void;
 }) {
   const set = (change: Partial<Gam3iyaForm>) => onChange({ ...form, ...change });
@@ -42,19 +47,21 @@ export function Gam3iyaAddForm({
         inputMode="decimal"
       />
       <CurrencyPicker value={form.currency} onChange={(currency) => set({ currency })} />
-      <TextField
+      <MonthPicker
         label="شهر البداية"
-        type="month"
         value={form.start}
-        onInput={(start) => set({ start })}
+        around={month}
+        optional
+        onChange={(start) => set({ start })}
       />
       {Array.from({ length: count }, (_, k) => (
-        <TextField
+        <MonthPicker
           key={k}
           label={payoutPickerLabel(k, count)}
-          type="month"
           value={form.payouts[k] ?? ''}
-          onInput={(month) => setPayout(k, month)}
+          around={month}
+          optional
+          onChange={(m) => setPayout(k, m)}
         />
       ))}
     </div>

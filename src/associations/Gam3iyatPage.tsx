@@ -98,7 +98,7 @@ export function Gam3iyatPage({ gam3iyat, setGam3iyat, ready, rates, settings }: 
             ))}
           </ul>
         )}
-        <Gam3iyaAddForm form={form} onChange={setForm} />
+        <Gam3iyaAddForm form={form} month={month} onChange={setForm} />
         <ActionButton variant="secondary" compact onClick={add}>
           أضف الجمعية
         </ActionButton>

@@ -7,6 +7,7 @@ import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
 import type { Circle } from './circle';
 import { createCircle } from './circleForm';
+import { MonthPicker } from './MonthPicker';
 
 export interface CircleCreateCardProps {
   ready: boolean;
@@ -21,7 +22,8 @@ export function X_CircleCreateCard({ ready, message, onMessage, onCreate }: Circ
   const namesId = useId();
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
-  const [start, setStart] = useState(() => currentMonthKey(new Date()));
+  const [today] = useState(() => currentMonthKey(new Date()));
+  const [start, setStart] = useState(today);
   const [curr, setCurr] = useState('SAR');
   const [names, setNames] = useState('');
 
@@ -44,7 +46,7 @@ export function X_CircleCreateCard({ ready, message, onMessage, onCreate }: Circ
         onInput={setAmount}
         inputMode="decimal"
       />
-      <TextField label="شهر البداية" type="month" value={start} onInput={setStart} />
+      <MonthPicker label="شهر البداية" value={start} around={today} onChange={setStart} />
       <CurrencyPicker value={curr} onChange={setCurr} />
       <div class="field">
         <label for={namesId}>أسماء الأعضاء بترتيب القبض، كل اسم في سطر</label>

@@ -6,6 +6,7 @@ import type { MonthKey } from '../core/dates';
 import { formatWithOther, MINUS } from '../core/money';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { CategoryBadge } from './CategoryBadge';
+import { MoneyText } from './MoneyText';
 import type { ExpenseEntry } from './records';
 import { expenseDetail, receiptButtonLabel } from './rowText';
 
@@ -64,7 +65,9 @@ export function ExpenseRow({
           </button>
         ) : null}
       </span>
-      <span class="ledger-amount tone-negative">{MINUS + amount}</span>
+      <span class="ledger-amount tone-negative">
+        <MoneyText text={amount} sign={MINUS} />
+      </span>
       {onDelete ? <ConfirmDeleteButton label={line.name} onDelete={() => onDelete(line)} /> : null}
     </li>
   );

@@ -65,7 +65,6 @@ export function ExpenseSearchCard({
           </Caption>
           <TextField
             label="الاسم (جزء من الاسم يكفي)"
-            type="search"
             value={filters.name}
             onInput={(name) => set({ name })}
           />

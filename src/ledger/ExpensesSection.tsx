@@ -120,7 +120,7 @@ export function ExpensesSection({
     };
     const remove = (line: ExpenseEntry) => {
       if (!ready) return;
-      setEditId((current) => (current === line.id ? null : current));
+      if (line.id === editId) leaveEdit();
       // The photo lives with the phone; it goes with its line.
       if (line.rc) call('receiptDelete', line.id);
       setMonths((m) => withMonth(m, month, removeExpense(recordOf(m, month), line.id)));
@@ -136,7 +136,7 @@ export function ExpensesSection({
         onDelete={remove}
       />
     ));
-  }, [lines, settings, rates, ready, month, setMonths, onReceipt]);
+  }, [lines, settings, rates, ready, month, setMonths, onReceipt, editId]);
 
   return (
     <SectionCard label="الشهور والسنوات" title="المصروفات" class="ledger-section">

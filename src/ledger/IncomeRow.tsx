@@ -1,6 +1,7 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { formatWithOther } from '../core/money';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import { MoneyText } from './MoneyText';
 import type { IncomeEntry } from './records';
 
 /** One income line with its edit and delete buttons. */
@@ -35,7 +36,9 @@ export function IncomeRow({
       </span>
       <span class="ledger-amount tone-positive">
         {/* The legacy salary may have no currency: it is in the main one. */}
-        {formatWithOther(line.amount, line.curr || settings.base, settings, rates)}
+        <MoneyText
+          text={formatWithOther(line.amount, line.curr || settings.base, settings, rates)}
+        />
       </span>
       <ConfirmDeleteButton label={line.source} onDelete={() => onDelete(line)} />
     </li>

@@ -3,6 +3,7 @@ import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { formatWithOther, MINUS } from '../core/money';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { CategoryBadge } from './CategoryBadge';
+import { MoneyText } from './MoneyText';
 import { isIncomeItem, type RecurringItem } from './recurringSet';
 
 /** One recurring item: income in the positive colour, an expense with its minus sign. */
@@ -27,7 +28,7 @@ export function RecurringRow({
         <span class="ledger-row-detail">{income ? 'دخل ثابت' : 'مصروف ثابت'}</span>
       </div>
       <span class={`ledger-amount ${income ? 'tone-positive' : 'tone-negative'}`}>
-        {income ? amount : MINUS + amount}
+        <MoneyText text={amount} sign={income ? '' : MINUS} />
       </span>
       <ConfirmDeleteButton label={item.name} onDelete={() => onDelete(item)} />
     </li>

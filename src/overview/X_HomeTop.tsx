@@ -4,7 +4,7 @@ import { X_AutoxHomeCard } from '../ledger/X_AutoxHomeCard';
 import type { MonthsMap } from '../ledger/records';
 import { X_DemoBanner } from '../safety/X_DemoBanner';
 import { summaryNudgeMonth } from './summaryNudge';
-import { X_DuesCard } from './X_DuesCard';
+import { X_DuesCard } from '../associations/X_DuesCard';
 import { X_HomeLinks } from './X_HomeLinks';
 import { X_SummaryNudge } from './X_SummaryNudge';
 
