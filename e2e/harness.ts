@@ -199,3 +199,28 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   };
   return app;
 }
+
+/** Fills the origin's storage under keys the app never reads; gives how many characters still fit. */
+export function fillStorage(): number {
+  let index = 0;
+  for (let size = 1 << 20; size >= 1; size >>= 1) {
+    const chunk = 'x'.repeat(size);
+    for (;;) {
+      try {
+        localStorage.setItem(`filler${index}`, chunk);
+        index += 1;
+      } catch {
+        break;
+      }
+    }
+  }
+  // Keys cost room too: probe what a short key can still hold.
+  let fits = 0;
+  try {
+    for (; fits < 100; fits += 1) localStorage.setItem('probe', 'x'.repeat(fits + 1));
+  } catch {
+    // full
+  }
+  localStorage.removeItem('probe');
+  return fits;
+}

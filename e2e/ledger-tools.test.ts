@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { openApp, useBrowser, type OpenOptions } from './harness';
+import { fillStorage, openApp, useBrowser, type OpenOptions } from './harness';
 
 useBrowser();
 
@@ -118,6 +118,18 @@ describe('payments from notifications', () => {
     await app.nextPoll();
     expect(await app.item('عملية دفع').count()).toBe(1);
     expect(await app.raw('months.v1')).toBe('{not json');
+    expect(await app.simCalls('autoxTake')).toEqual([]);
+  });
+
+  it('keeps an alert queued when the device storage refuses its line', async () => {
+    const app = await openAutox();
+    await app.queue([{ id: 'q1', amount: 30, outflow: true }]);
+    await app.nextPoll();
+    await app.page.evaluate(fillStorage);
+    await app.item('عملية دفع').getByRole('button', { name: 'تأكيد' }).click();
+    await app.nextPoll();
+    expect(await app.item('عملية دفع').count()).toBe(1);
+    expect(await app.raw('months.v1')).toBeNull();
     expect(await app.simCalls('autoxTake')).toEqual([]);
   });
 

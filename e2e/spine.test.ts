@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { CATALOGUE } from '../src/core/catalogue';
 import { unreadableMessage, unsavedMessage } from '../src/core/store';
-import { openApp, useBrowser, type OpenOptions } from './harness';
+import { fillStorage, openApp, useBrowser, type OpenOptions } from './harness';
 
 useBrowser();
 
@@ -233,31 +233,6 @@ describe('a write the device storage refuses', () => {
     expect(await setupHeading(app.page).isVisible()).toBe(true);
   });
 });
-
-/** Fills the origin's storage under keys the app never reads; gives how many characters still fit. */
-function fillStorage(): number {
-  let index = 0;
-  for (let size = 1 << 20; size >= 1; size >>= 1) {
-    const chunk = 'x'.repeat(size);
-    for (;;) {
-      try {
-        localStorage.setItem(`filler${index}`, chunk);
-        index += 1;
-      } catch {
-        break;
-      }
-    }
-  }
-  // Keys cost room too: probe what a short key can still hold.
-  let fits = 0;
-  try {
-    for (; fits < 100; fits += 1) localStorage.setItem('probe', 'x'.repeat(fits + 1));
-  } catch {
-    // full
-  }
-  localStorage.removeItem('probe');
-  return fits;
-}
 
 describe('accessibility', () => {
   const axeSource = readFileSync(

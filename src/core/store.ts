@@ -16,9 +16,10 @@ export interface KeyedStore<T> {
   readonly name: string;
   get value(): T;
   get status(): StoreStatus;
-  set(next: T): void;
+  /** Replaces the value; true when it also reached the device storage. */
+  set(next: T): boolean;
   /** Replaces the value with one made from the latest value, never a stale copy. */
-  update(change: (current: T) => T): void;
+  update(change: (current: T) => T): boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -79,10 +80,12 @@ export function openStore<T>(
   }
   if (frozen) status = { ready: false, message: unreadableMessage(options.label) };
 
-  const set = (next: T) => {
+  const set = (next: T): boolean => {
     value = next;
-    if (!frozen) status = write(storage, key, encode(next)) ? READY : unsaved(options.label);
+    const written = !frozen && write(storage, key, encode(next));
+    if (!frozen) status = written ? READY : unsaved(options.label);
     listeners.forEach((l) => l());
+    return written;
   };
   return {
     name,

@@ -4,8 +4,9 @@ import { deviceStorage, openStore, type KeyedStore, type StoreStatus } from './s
 
 export interface StoreHandle<T> {
   value: T;
-  set: (next: T) => void;
-  update: (change: (current: T) => T) => void;
+  /** True when the new value also reached the device storage. */
+  set: (next: T) => boolean;
+  update: (change: (current: T) => T) => boolean;
   status: StoreStatus;
 }
 

@@ -62,7 +62,8 @@ export function X_AutoxPage({
   settings,
 }: {
   /** Replaces the months with a map made from the latest stored one. */
-  updateMonths: Update<MonthsMap>;
+  /** Gives true when the change reached the device storage. */
+  updateMonths: (change: (current: MonthsMap) => MonthsMap) => boolean;
   ready: boolean;
   settings: CurrencySettings;
 }) {
@@ -87,10 +88,11 @@ export function X_AutoxPage({
     if (!ready || readAmount(amountText) === null) return;
     const id = newId();
     const now = new Date();
-    updateMonths(
+    const saved = updateMonths(
       (current) => confirmAlert(current, alert, nameText, amountText, settings, now, id) ?? current,
     );
-    X_axTake(alert.id);
+    // The phone forgets an alert once it is taken: keep it queued until its line is stored.
+    if (saved) X_axTake(alert.id);
     refresh();
   };
   const dismiss = (alert: PaymentAlert) => {
