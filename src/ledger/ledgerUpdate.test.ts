@@ -9,10 +9,13 @@ import { idMaker, NOW } from './testData';
 
 class MemoryStorage implements TextStorage {
   readonly texts = new Map<string, string>();
+  /** A key whose writes fail, as on a full storage. */
+  refuse = '';
   getItem(key: string): string | null {
     return this.texts.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
+    if (key === this.refuse) throw new DOMException('full', 'QuotaExceededError');
     this.texts.set(key, value);
   }
   removeItem(key: string): void {
@@ -71,5 +74,19 @@ describe('updateLedger', () => {
       items: [{ id: 'net' }],
       applied: { '2026-03': ['net'] },
     });
+  });
+
+  it('leaves the recurring set as it was when the months could not be saved', () => {
+    const s = stores();
+    s.recurring.set({ on: true, items: [rent], applied: {} });
+    const stored = s.storage.getItem('exp:recurring.v1');
+    s.storage.refuse = 'exp:months.v1';
+    updateLedger(s.months.update, s.recurring.update, (state) =>
+      applyRecurring(state.months, state.recurring, NOW, idMaker()),
+    );
+    expect(s.months.status.ready).toBe(false);
+    // After a restart the month is still missing the line, and the item is still pending there.
+    expect(s.storage.getItem('exp:recurring.v1')).toBe(stored);
+    expect(s.recurring.value.applied).toEqual({});
   });
 });

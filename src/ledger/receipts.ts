@@ -51,12 +51,14 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const PHOTO_SCHEME = /^(https?:|file:|content:|blob:|data:image\/)/i;
 
 /**
- * The image source of a stored receipt: the address the native layer gave, "?v=" and a stamp so
- * a replaced photo loads afresh; null when the answer is no usable address.
+ * The image source of a stored receipt: the address the native layer gave, with a stamp so a
+ * replaced photo loads afresh; null when the answer is no usable address.
  */
 export function receiptImageSrc(answer: unknown, stamp: number): string | null {
   if (typeof answer !== 'string') return null;
   const address = answer.trim();
   if (!address || (SCHEME.test(address) && !PHOTO_SCHEME.test(address))) return null;
-  return `${address}?v=${stamp}`;
+  // An inline or in-memory address is its own content: a stamp would only break it.
+  if (/^(data|blob):/i.test(address)) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}v=${stamp}`;
 }
