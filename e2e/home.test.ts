@@ -240,9 +240,10 @@ describe('the top of the home screen', () => {
       'التسجيل التلقائي مفعّل',
       'تحويلاتيجمعية جماعيةكارت المشاركة',
     ]);
-    expect(await app.page.locator('.home-dues').textContent()).toContain(
-      'لم يدفع: محمد، علي · يقبض: محمد',
-    );
+    const dues = app.page.locator('section', {
+      has: app.page.getByRole('heading', { name: /^مستحقات الجمعيات/ }),
+    });
+    expect(await dues.textContent()).toContain('لم يدفع: محمد، علي · يقبض: محمد');
     await app.page.getByRole('button', { name: 'جمعية جماعية' }).click();
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/circles');
   });

@@ -71,7 +71,7 @@ describe('income lines', () => {
     await expect
       .poll(async () => (await months(app))['2026-12']?.income)
       .toMatchObject([{ source: 'عمل إضافي', amount: 1234, curr: 'EGP' }]);
-    expect(await rowOf(page, 'عمل إضافي').innerText()).toContain('١٬٢٣٤ جنيه ≈ ٩٢٫٥٥ ريال');
+    expect(await rowOf(page, 'عمل إضافي').textContent()).toContain('١٬٢٣٤ جنيه ≈ ٩٢٫٥٥ ريال');
     // The currency stays for the next line; the texts are emptied.
     expect(await card.getByLabel('المبلغ بالجنيه').inputValue()).toBe('');
 
@@ -86,7 +86,7 @@ describe('income lines', () => {
     expect(await card.getByRole('button', { name: 'أضف', exact: true }).isVisible()).toBe(true);
 
     await app.reload();
-    expect(await rowOf(page, 'عمل إضافي').innerText()).toContain('٩٠٠ ريال');
+    expect(await rowOf(page, 'عمل إضافي').textContent()).toContain('٩٠٠ ريال');
     await deleteRow(page, 'عمل إضافي');
     await expect.poll(async () => (await months(app))['2026-12']?.income).toEqual([]);
     // The month keeps its (empty) record.
@@ -110,8 +110,8 @@ describe('income lines', () => {
     const legacy = { salary: 8000, salaryCurr: 'SAR', expenses: [] };
     const app = await open({ path: '/income', months: { '2026-12': legacy } });
     const row = rowOf(app.page, 'راتب');
-    expect(await row.innerText()).toContain('٨٬٠٠٠ ريال');
-    expect(await row.innerText()).not.toContain('دخل ثابت');
+    expect(await row.textContent()).toContain('٨٬٠٠٠ ريال');
+    expect(await row.textContent()).not.toContain('دخل ثابت');
     await addIncome(app.page, 'مكافأة', '500');
     await expect
       .poll(async () => (await months(app))['2026-12'])
@@ -135,12 +135,12 @@ describe('expense lines', () => {
       .toMatchObject([{ name: 'فاتورة الكهرباء', amount: 300, curr: 'SAR', d: TODAY }]);
     const row = rowOf(page, 'فاتورة الكهرباء');
     expect(await row.getByRole('img').getAttribute('aria-label')).toBe('فواتير');
-    expect(await row.innerText()).toContain('٢٢ ديسمبر');
-    expect(await row.innerText()).toContain('−٣٠٠ ريال ≈ ٤٬٠٠٠ جنيه');
+    expect(await row.textContent()).toContain('٢٢ ديسمبر');
+    expect(await row.textContent()).toContain('−٣٠٠ ريال ≈ ٤٬٠٠٠ جنيه');
     expect(await app.simCalls('setLastExpenseDay')).toEqual([[TODAY]]);
 
     await page.getByRole('button', { name: 'الشهر السابق' }).click();
-    expect(await stepperTitle(page).innerText()).toBe('نوفمبر ٢٠٢٦');
+    expect(await stepperTitle(page).textContent()).toBe('نوفمبر ٢٠٢٦');
     expect(await section(page, 'المصروفات').getByLabel('التاريخ').inputValue()).toBe('2026-11-01');
     await section(page, 'المصروفات').getByLabel('الفئة').selectOption('food');
     await addExpense(page, 'إيجار', '50');
@@ -154,9 +154,9 @@ describe('expense lines', () => {
   it('steps across the year end both ways', async () => {
     const app = await open({ path: '/months' });
     const { page } = app;
-    expect(await stepperTitle(page).innerText()).toBe('ديسمبر ٢٠٢٦');
+    expect(await stepperTitle(page).textContent()).toBe('ديسمبر ٢٠٢٦');
     await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
-    expect(await stepperTitle(page).innerText()).toBe('يناير ٢٠٢٧');
+    expect(await stepperTitle(page).textContent()).toBe('يناير ٢٠٢٧');
     // Both sections show the one shared month.
     expect(await page.locator('.ledger-stepper-title').allInnerTexts()).toEqual([
       'يناير ٢٠٢٧',
@@ -166,7 +166,7 @@ describe('expense lines', () => {
     await expect.poll(async () => Object.keys(await months(app))).toEqual(['2027-01']);
     await page.getByRole('button', { name: 'الشهر السابق' }).first().click();
     await page.getByRole('button', { name: 'الشهر السابق' }).first().click();
-    expect(await stepperTitle(page).innerText()).toBe('نوفمبر ٢٠٢٦');
+    expect(await stepperTitle(page).textContent()).toBe('نوفمبر ٢٠٢٦');
   });
 
   it('edits a line keeping its receipt mark and fixed link, and deletes its photo with it', async () => {
@@ -188,7 +188,7 @@ describe('expense lines', () => {
     await app.sim((s) =>
       s.receipts.set('e1', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>'),
     );
-    expect(await rowOf(page, 'إيجار').innerText()).toContain('مصروف ثابت · ١ ديسمبر');
+    expect(await rowOf(page, 'إيجار').textContent()).toContain('مصروف ثابت · ١ ديسمبر');
 
     await page.getByRole('button', { name: 'تعديل إيجار' }).click();
     const card = section(page, 'المصروفات');
@@ -308,7 +308,7 @@ describe('fixed lines and automatic adding', () => {
         items: [{ id: 'r2' }],
       });
     expect(await page.getByText('لا يوجد دخل ثابت بعد').isVisible()).toBe(true);
-    expect(await section(page, 'الدخل').innerText()).toContain('دخل ثابت');
+    expect(await section(page, 'الدخل').textContent()).toContain('دخل ثابت');
   });
 
   it('adds a fixed line once where it was made and once more to the current month', async () => {
@@ -372,7 +372,7 @@ describe('receipts', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'إرفاق إيصال صيدلية' }).click();
     const box = dialog(page);
-    expect(await box.getByRole('heading').innerText()).toBe('إيصال «صيدلية»');
+    expect(await box.getByRole('heading').textContent()).toBe('إيصال «صيدلية»');
     expect(await box.getByText('لا توجد صورة مرفقة بهذا المصروف').isVisible()).toBe(true);
     const before = await page.evaluate(() => Date.now());
     await box.getByRole('button', { name: 'تصوير الإيصال' }).click();
@@ -386,7 +386,8 @@ describe('receipts', () => {
     expect(await storedLine(app, 'e1')).toEqual({ ...LINES['2026-12'].expenses[0], rc: true });
     const photo = box.getByRole('img', { name: 'إيصال صيدلية' });
     const first = await photo.getAttribute('src');
-    expect(first).toMatch(/^data:image\/bmp,.*\?v=\d+$/);
+    // An inline photo is loaded as it is: a stamp after it would break it.
+    expect(first).toMatch(/^data:image\/bmp,[^?]*$/);
 
     await box.getByRole('button', { name: 'تصوير بديل' }).click();
     await expect.poll(() => photo.getAttribute('src')).not.toBe(first);
@@ -434,7 +435,7 @@ describe('receipts', () => {
         true,
       ),
     );
-    expect(await dialog(page).getByRole('status').innerText()).toBe('');
+    expect(await dialog(page).getByRole('status').textContent()).toBe('');
     expect(await dialog(page).getByText('لا توجد صورة مرفقة بهذا المصروف').isVisible()).toBe(true);
 
     await dialog(page).getByRole('button', { name: 'تصوير الإيصال' }).click();

@@ -2,14 +2,14 @@
  * A small generated receipt photo: a paper-coloured slip tinted by the expense id, a band whose
  * colour tells camera from gallery, and grey bars for the printed lines.
  *
- * It is an 8-bit BMP in a percent-encoded data address, not an SVG: the app loads the address
- * followed by "?v=" and a stamp, and a bitmap decoder ignores bytes after its pixels, where an
- * XML parser would reject the whole image.
+ * Each capture tints the slip a little differently, so a replaced photo is a new image, as it
+ * would be on the phone.
  */
-export function receiptPhoto(expenseId: string, source: string): string {
+export function receiptPhoto(expenseId: string, source: string, capture = 0): string {
   const width = 96;
   const height = 128;
-  const hue = [...expenseId].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+  const hue =
+    ([...expenseId].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7) + capture * 47) % 360;
   // Palette: paper, band, printed lines, edge.
   const palette = [
     hsl(hue, 0.45, 0.9),

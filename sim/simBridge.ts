@@ -9,6 +9,7 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
   const state: SimState = { ...INITIAL_SIM_STATE, ...initial };
   const calls: SimCall[] = [];
   const receipts = new Map<string, string>();
+  let captures = 0;
   let queue: { id: string; text: string }[] = [];
 
   const later = (fn: () => void) => setTimeout(fn, state.answerDelay);
@@ -35,7 +36,8 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
     clearReminders: () => undefined,
     receiptStart: (expenseId: string, source: 'camera' | 'gallery') =>
       later(() => {
-        if (!state.receiptFails) receipts.set(expenseId, receiptPhoto(expenseId, source));
+        if (!state.receiptFails)
+          receipts.set(expenseId, receiptPhoto(expenseId, source, (captures += 1)));
         hook('__onReceipt', expenseId, !state.receiptFails);
       }),
     receiptUrl: (expenseId: string) => receipts.get(expenseId) ?? '',

@@ -25,7 +25,6 @@ import {
   pendingTitle,
 } from './autoxTexts';
 import { readAmount } from './edits';
-import type { Update } from './ledgerUpdate';
 import type { MonthsMap } from './records';
 import { usePolling } from './usePolling';
 import { X_AutoxItem } from './X_AutoxItem';

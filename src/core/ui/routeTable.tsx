@@ -2,13 +2,24 @@ import type { AppData } from '../AppData';
 import { Placeholder } from './Placeholder';
 import { Route } from './Route';
 import { ledgerProps } from '../../ledger/ledgerProps';
-import { MonthsPage } from '../../ledger/MonthsPage';
-import { QuickAddPage } from '../../ledger/QuickAddPage';
-import { X_AutoxPage } from '../../ledger/X_AutoxPage';
-import { X_TransfersPage } from '../../rates/X_TransfersPage';
 import { HomePage } from '../../overview/HomePage';
-import { Gam3iyatPage } from '../../associations/Gam3iyatPage';
-import { X_CirclesPage } from '../../associations/X_CirclesPage';
+import { lazyScreen } from './lazyScreen';
+
+// The home screen comes with the first script; every other screen is fetched on first use.
+const MonthsPage = lazyScreen(() => import('../../ledger/MonthsPage').then((m) => m.MonthsPage));
+const QuickAddPage = lazyScreen(() =>
+  import('../../ledger/QuickAddPage').then((m) => m.QuickAddPage),
+);
+const X_AutoxPage = lazyScreen(() => import('../../ledger/X_AutoxPage').then((m) => m.X_AutoxPage));
+const X_TransfersPage = lazyScreen(() =>
+  import('../../rates/X_TransfersPage').then((m) => m.X_TransfersPage),
+);
+const Gam3iyatPage = lazyScreen(() =>
+  import('../../associations/Gam3iyatPage').then((m) => m.Gam3iyatPage),
+);
+const X_CirclesPage = lazyScreen(() =>
+  import('../../associations/X_CirclesPage').then((m) => m.X_CirclesPage),
+);
 
 /** The route table: each path with its screen and what the root hands it. */
 export function routeTable(data: AppData) {
