@@ -124,6 +124,12 @@ function fulfil(answer: RateAnswer) {
   };
 }
 
+/** Waits until the page is drawn and the routed screen's code has arrived. */
+export async function screenShown(page: Page): Promise<void> {
+  await page.locator('main.page').waitFor();
+  await page.locator('.screen-loading').waitFor({ state: 'detached' });
+}
+
 export async function openApp(options: OpenOptions = {}): Promise<App> {
   if (!browser) throw new Error('call useBrowser() in the test file first');
   const context = await browser.newContext({
@@ -165,7 +171,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
 
   const url = (path: string) => `${inject('baseUrl')}/#${path}`;
   await page.goto(url(options.path ?? '/'));
-  if (options.waitReady !== false) await page.locator('main.page').waitFor();
+  if (options.waitReady !== false) await screenShown(page);
 
   const app: App = {
     page,
@@ -191,10 +197,11 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     go: async (path) => {
       await page.evaluate((p) => (location.hash = '#' + p), path);
+      await screenShown(page);
     },
     reload: async () => {
       await page.reload();
-      await page.locator('main.page').waitFor();
+      await screenShown(page);
     },
   };
   return app;

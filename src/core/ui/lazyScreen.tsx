@@ -7,10 +7,10 @@ const everyLoad: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose code is fetched on first use, so that the first screen starts with less script
- * to read. Until it has arrived the route shows nothing; fetching takes a moment from the app's
+ * to read. Until it has arrived the route shows an empty busy area; fetching takes a moment from the app's
  * own files, and all screens are fetched in the background soon after start.
  */
-export function lazyScreen<P extends object>(load: Load<P>): (props: P) => JSX.Element | null {
+export function lazyScreen<P extends object>(load: Load<P>): (props: P) => JSX.Element {
   let screen: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
@@ -40,7 +40,7 @@ export function lazyScreen<P extends object>(load: Load<P>): (props: P) => JSX.E
       };
     }, []);
     const Screen = screen;
-    return Screen ? <Screen {...props} /> : null;
+    return Screen ? <Screen {...props} /> : <div class="screen-loading" aria-busy="true" />;
   };
 }
 
