@@ -1,5 +1,5 @@
-import { useId } from 'preact/hooks';
 import type { MonthKey } from '../core/dates';
+import { LabelledSelect } from '../core/ui/LabelledSelect';
 import { monthChoices } from './monthChoices';
 
 // Five years either way: long-running associations are entered late, payouts lie years ahead.
@@ -23,27 +23,18 @@ export function MonthPicker({
   optional?: boolean;
   onChange: (month: MonthKey) => void;
 }) {
-  const id = useId();
   return (
-    <div class="field">
-      <label for={id}>{label}</label>
-      <select
-        id={id}
-        class="picker"
-        value={value}
-        onChange={(e) => onChange(e.currentTarget.value)}
-      >
-        {optional ? <option value="">اختر الشهر</option> : null}
-        {monthChoices(around, SPAN, SPAN, value).map((group) => (
-          <optgroup key={group.year} label={group.year}>
-            {group.months.map((m) => (
-              <option key={m.value} value={m.value}>
-                {m.label}
-              </option>
-            ))}
-          </optgroup>
-        ))}
-      </select>
-    </div>
+    <LabelledSelect label={label} value={value} onChange={onChange}>
+      {optional ? <option value="">اختر الشهر</option> : null}
+      {monthChoices(around, SPAN, SPAN, value).map((group) => (
+        <optgroup key={group.year} label={group.year}>
+          {group.months.map((m) => (
+            <option key={m.value} value={m.value}>
+              {m.label}
+            </option>
+          ))}
+        </optgroup>
+      ))}
+    </LabelledSelect>
   );
 }

@@ -1,20 +1,9 @@
-import type { MonthKey } from '../core/dates';
-import type { Circle } from './circle';
 import { X_CircleDeleteCard } from './X_CircleDeleteCard';
 import { X_CircleFactsCard } from './X_CircleFactsCard';
-import { X_CircleMonthCard } from './X_CircleMonthCard';
+import { X_CircleMonthCard, type CircleMonthCardProps } from './X_CircleMonthCard';
 import { X_CircleOrderCard } from './X_CircleOrderCard';
 
-export interface CircleDetailProps {
-  circle: Circle;
-  /** The viewed month's position in the circle. */
-  index: number;
-  today: MonthKey;
-  message: string;
-  onIndex: (index: number) => void;
-  /** Changes the stored circle; false when nothing may be written. */
-  onChange: (change: (c: Circle) => Circle) => boolean;
-  onCopy: (text: string) => void;
+export interface CircleDetailProps extends CircleMonthCardProps {
   onBack: () => void;
   onDelete: () => void;
 }

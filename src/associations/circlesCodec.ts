@@ -1,6 +1,6 @@
 import { isRecord, type JsonRecord } from '../core/decode';
 import type { Circle, CircleMember } from './circle';
-import { storedId, storedNumber, storedText, storedTextOnly } from './storedFields';
+import { storedId, storedNumber, storedText, storedRecords, storedTextOnly } from './storedFields';
 
 function decodeMember(raw: unknown, fallbackId: string): CircleMember | null {
   // A bare name is read as a member, so that a list of names is not lost.
@@ -48,10 +48,5 @@ function decodeCircle(raw: JsonRecord, position: number): Circle {
  * at all (not an object) are left out.
  */
 export function decodeCircles(raw: unknown): Circle[] | null {
-  if (!Array.isArray(raw)) return null;
-  const list: Circle[] = [];
-  raw.forEach((item: unknown, position) => {
-    if (isRecord(item)) list.push(decodeCircle(item, position));
-  });
-  return list;
+  return storedRecords(raw, decodeCircle);
 }

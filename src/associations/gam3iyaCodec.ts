@@ -1,6 +1,13 @@
-import { isRecord, type JsonRecord } from '../core/decode';
+import type { JsonRecord } from '../core/decode';
 import type { Gam3iya } from './gam3iya';
-import { optionalField, storedId, storedNumber, storedText, storedTextOnly } from './storedFields';
+import {
+  optionalField,
+  storedId,
+  storedNumber,
+  storedText,
+  storedRecords,
+  storedTextOnly,
+} from './storedFields';
 
 function textList(value: unknown): string[] | null {
   if (typeof value === 'string') return [value];
@@ -46,10 +53,5 @@ function decodeGam3iya(raw: JsonRecord, position: number): Gam3iya {
  * field read as absent. Only entries that are no record at all (not an object) are left out.
  */
 export function decodeGam3iyat(raw: unknown): Gam3iya[] | null {
-  if (!Array.isArray(raw)) return null;
-  const list: Gam3iya[] = [];
-  raw.forEach((item: unknown, position) => {
-    if (isRecord(item)) list.push(decodeGam3iya(item, position));
-  });
-  return list;
+  return storedRecords(raw, decodeGam3iya);
 }

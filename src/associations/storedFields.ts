@@ -1,3 +1,4 @@
+import { isRecord, type JsonRecord } from '../core/decode';
 import { parseAmount } from '../core/money';
 
 // Readers for single fields of stored records. They never throw and never drop a record: a field
@@ -43,4 +44,20 @@ export function optionalField<K extends string, T>(
 ): { [P in K]?: T | null } {
   if (!Object.hasOwn(record, field) || record[field] === undefined) return {};
   return { [field]: read(record[field]) } as { [P in K]?: T | null };
+}
+
+/**
+ * A stored list of records, each read with its position (for fallback ids); null only when it is
+ * not a list. Entries that are no record at all are left out.
+ */
+export function storedRecords<T>(
+  raw: unknown,
+  read: (record: JsonRecord, position: number) => T,
+): T[] | null {
+  if (!Array.isArray(raw)) return null;
+  const list: T[] = [];
+  raw.forEach((item: unknown, position) => {
+    if (isRecord(item)) list.push(read(item, position));
+  });
+  return list;
 }

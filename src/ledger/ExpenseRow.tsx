@@ -8,6 +8,7 @@ import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { CategoryBadge } from './CategoryBadge';
 import { MoneyText } from './MoneyText';
 import type { ExpenseEntry } from './records';
+import { RowLink } from './RowLink';
 import { expenseDetail, receiptButtonLabel } from './rowText';
 
 /** One expense line, drawn the same way in the month list and in search results. */
@@ -45,25 +46,13 @@ export function ExpenseRow({
       </div>
       <span class="ledger-row-links">
         {hasOp('receiptStart') ? (
-          <button
-            type="button"
-            class="ledger-link"
-            aria-label={`${receiptButtonLabel(line)} ${line.name}`}
+          <RowLink
+            text={receiptButtonLabel(line)}
+            name={line.name}
             onClick={() => onReceipt(line)}
-          >
-            {receiptButtonLabel(line)}
-          </button>
+          />
         ) : null}
-        {onEdit ? (
-          <button
-            type="button"
-            class="ledger-link"
-            aria-label={`تعديل ${line.name}`}
-            onClick={() => onEdit(line)}
-          >
-            تعديل
-          </button>
-        ) : null}
+        {onEdit ? <RowLink text="تعديل" name={line.name} onClick={() => onEdit(line)} /> : null}
       </span>
       <span class="ledger-amount tone-negative">
         <MoneyText text={amount} sign={MINUS} />

@@ -7,7 +7,7 @@ import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
 import { ExpenseSearchResults } from './ExpenseSearchResults';
-import { LabelledSelect, type SelectOption } from './LabelledSelect';
+import { LabelledSelect, type SelectOption } from '../core/ui/LabelledSelect';
 import type { ExpenseEntry, MonthsMap } from './records';
 import {
   expenseMonths,

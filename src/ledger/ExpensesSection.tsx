@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'preact/hooks';
 import { call } from '../core/bridge';
-import { shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
+import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { newId } from '../core/ids';
-import { ActionButton } from '../core/ui/ActionButton';
 import { CategoryPicker } from '../core/ui/CategoryPicker';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
@@ -25,6 +24,7 @@ import {
 } from './edits';
 import { ExpenseRow } from './ExpenseRow';
 import { updateLedger, type Update } from './ledgerUpdate';
+import { LineEntryFields } from './LineEntryFields';
 import { markExpenseDay } from './markExpenseDay';
 import { MonthStepper } from './MonthStepper';
 import { MonthTotals } from './MonthTotals';
@@ -142,23 +142,17 @@ export function ExpensesSection({
     <SectionCard label="الشهور والسنوات" title="المصروفات" class="ledger-section">
       <MonthStepper month={month} onStep={onStep} />
       <div class="ledger-form">
-        <TextField label="اسم المصروف (طعام، إيجار، مواصلات…)" value={name} onInput={setName} />
-        <TextField
-          label={`المبلغ بال${shortName(curr)}`}
-          value={amount}
-          onInput={setAmount}
-          inputMode="decimal"
+        <LineEntryFields
+          nameLabel="اسم المصروف (طعام، إيجار، مواصلات…)"
+          name={name}
+          onName={setName}
+          amount={amount}
+          onAmount={setAmount}
+          curr={curr}
+          editing={editId !== null}
+          onSave={save}
+          onCancel={leaveEdit}
         />
-        <div class="ledger-form-actions">
-          <ActionButton variant="secondary" compact onClick={save}>
-            {editId === null ? 'أضف' : 'حفظ'}
-          </ActionButton>
-          {editId === null ? null : (
-            <ActionButton variant="ghost" compact onClick={leaveEdit}>
-              إلغاء
-            </ActionButton>
-          )}
-        </div>
         <div class="ledger-pickers">
           <CurrencyPicker value={curr} onChange={setCurr} />
           <CategoryPicker value={cat} onChange={setCat} />

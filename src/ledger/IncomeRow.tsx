@@ -3,6 +3,7 @@ import { formatWithOther } from '../core/money';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { MoneyText } from './MoneyText';
 import type { IncomeEntry } from './records';
+import { RowLink } from './RowLink';
 
 /** One income line with its edit and delete buttons. */
 export function IncomeRow({
@@ -25,14 +26,7 @@ export function IncomeRow({
         {line.rid ? <span class="ledger-row-detail">دخل ثابت</span> : null}
       </div>
       <span class="ledger-row-links">
-        <button
-          type="button"
-          class="ledger-link"
-          aria-label={`تعديل ${line.source}`}
-          onClick={() => onEdit(line)}
-        >
-          تعديل
-        </button>
+        <RowLink text="تعديل" name={line.source} onClick={() => onEdit(line)} />
       </span>
       <span class="ledger-amount tone-positive">
         {/* The legacy salary may have no currency: it is in the main one. */}

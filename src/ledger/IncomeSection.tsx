@@ -1,12 +1,10 @@
 import { useState } from 'preact/hooks';
-import { shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
+import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { newId } from '../core/ids';
-import { ActionButton } from '../core/ui/ActionButton';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
 import { SectionCard } from '../core/ui/SectionCard';
-import { TextField } from '../core/ui/TextField';
 import { addIncomeLine } from './addLine';
 import { CheckField } from './CheckField';
 import {
@@ -21,6 +19,7 @@ import {
 } from './edits';
 import { IncomeRow } from './IncomeRow';
 import { updateLedger, type Update } from './ledgerUpdate';
+import { LineEntryFields } from './LineEntryFields';
 import { MonthStepper } from './MonthStepper';
 import {
   incomeLines,
@@ -127,23 +126,17 @@ export function IncomeSection({
         </ul>
       )}
       <div class="ledger-form">
-        <TextField label="مصدر الدخل (راتب، عمل إضافي…)" value={source} onInput={setSource} />
-        <TextField
-          label={`المبلغ بال${shortName(curr)}`}
-          value={amount}
-          onInput={setAmount}
-          inputMode="decimal"
+        <LineEntryFields
+          nameLabel="مصدر الدخل (راتب، عمل إضافي…)"
+          name={source}
+          onName={setSource}
+          amount={amount}
+          onAmount={setAmount}
+          curr={curr}
+          editing={editId !== null}
+          onSave={save}
+          onCancel={leaveEdit}
         />
-        <div class="ledger-form-actions">
-          <ActionButton variant="secondary" compact onClick={save}>
-            {editId === null ? 'أضف' : 'حفظ'}
-          </ActionButton>
-          {editId === null ? null : (
-            <ActionButton variant="ghost" compact onClick={leaveEdit}>
-              إلغاء
-            </ActionButton>
-          )}
-        </div>
         <CurrencyPicker value={curr} onChange={setCurr} />
         <CheckField label="دخل ثابت يتكرر كل شهر" checked={fixed} onChange={setFixed} />
       </div>

@@ -9,7 +9,7 @@ import { TextField } from '../core/ui/TextField';
 import { budgetAlert, budgetRows, withBudget, withoutBudget, type Budgets } from './budgets';
 import { readAmount } from './edits';
 import type { Update } from './ledgerUpdate';
-import { LabelledSelect } from './LabelledSelect';
+import { LabelledSelect } from '../core/ui/LabelledSelect';
 import type { MonthEntry } from './records';
 import { XBudgetRow } from './XBudgetRow';
 

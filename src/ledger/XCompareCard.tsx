@@ -3,6 +3,7 @@ import { monthLabel, type MonthKey } from '../core/dates';
 import { formatMoney } from '../core/money';
 import { Caption } from '../core/ui/Caption';
 import { Chip } from '../core/ui/Chip';
+import { FactList } from '../core/ui/FactList';
 import { SectionCard } from '../core/ui/SectionCard';
 import {
   compareMonths,
@@ -69,22 +70,23 @@ export function XCompareCard({
             ))}
           </ul>
           {hasPrevious ? (
-            <dl class="facts">
-              <div class="fact">
-                <dt>{`إجمالي ${monthLabel(selected)}`}</dt>
-                <dd>{formatMoney(comparison.totalNow, settings.base)}</dd>
-              </div>
-              <div class="fact">
-                <dt>{`إجمالي ${monthLabel(previous)}`}</dt>
-                <dd>{formatMoney(comparison.totalPrevious, settings.base)}</dd>
-              </div>
-              <div class="fact">
-                <dt>الفرق</dt>
-                <dd class={toneClass(comparison.differenceTone)}>
-                  {formatMoney(comparison.difference, settings.base)}
-                </dd>
-              </div>
-            </dl>
+            <FactList
+              items={[
+                {
+                  label: `إجمالي ${monthLabel(selected)}`,
+                  value: formatMoney(comparison.totalNow, settings.base),
+                },
+                {
+                  label: `إجمالي ${monthLabel(previous)}`,
+                  value: formatMoney(comparison.totalPrevious, settings.base),
+                },
+                {
+                  label: 'الفرق',
+                  value: formatMoney(comparison.difference, settings.base),
+                  valueClass: toneClass(comparison.differenceTone),
+                },
+              ]}
+            />
           ) : null}
         </>
       )}

@@ -1,5 +1,5 @@
 import type { CurrencySettings } from '../core/currency';
-import { isRecord } from '../core/decode';
+import { hasCodeShape, isRecord } from '../core/decode';
 import { formatMoney } from '../core/money';
 import { amountText } from './edits';
 
@@ -26,7 +26,6 @@ export interface PaymentAlert {
 /** Longest merchant, channel or title kept; notification texts are short. */
 export const MAX_ALERT_TEXT = 80;
 
-const CURRENCY_CODE = /^[A-Z]{3}$/;
 const TAG = /<[^>]*>?/g;
 // Controls, and the direction overrides and isolates that could make a name read as another
 // amount or order in right-to-left text.
@@ -53,7 +52,7 @@ function readCurrency(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const code = value.trim().toUpperCase();
   if (code === '') return '';
-  return CURRENCY_CODE.test(code) ? code : null;
+  return hasCodeShape(code) ? code : null;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { DayKey, MonthKey } from '../core/dates';
-import { isRecord } from '../core/decode';
+import { isFiniteNumber, isOptionalText, isRecord } from '../core/decode';
 import { isKept, type Kept } from './kept';
 
 /** One income line of a month. */
@@ -64,21 +64,17 @@ export const EMPTY_RECORD: MonthRecord = Object.freeze({
   expenses: Object.freeze([]),
 });
 
-const optionalText = (v: unknown): boolean =>
-  v === undefined || v === null || typeof v === 'string';
-const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /** A stored expense line the rules can use; anything else is kept but skipped. */
 export function isExpenseEntry(value: unknown): value is ExpenseEntry {
   return (
     isRecord(value) &&
     typeof value.id === 'string' &&
     typeof value.name === 'string' &&
-    isAmount(value.amount) &&
-    optionalText(value.curr) &&
-    optionalText(value.cat) &&
-    optionalText(value.d) &&
-    optionalText(value.rid) &&
+    isFiniteNumber(value.amount) &&
+    isOptionalText(value.curr) &&
+    isOptionalText(value.cat) &&
+    isOptionalText(value.d) &&
+    isOptionalText(value.rid) &&
     (value.rc === undefined || value.rc === null || typeof value.rc === 'boolean')
   );
 }
@@ -88,9 +84,9 @@ export function isIncomeEntry(value: unknown): value is IncomeEntry {
     isRecord(value) &&
     typeof value.id === 'string' &&
     typeof value.source === 'string' &&
-    isAmount(value.amount) &&
-    optionalText(value.curr) &&
-    optionalText(value.rid)
+    isFiniteNumber(value.amount) &&
+    isOptionalText(value.curr) &&
+    isOptionalText(value.rid)
   );
 }
 
@@ -118,7 +114,7 @@ export function storedIncome(entry: MonthEntry | null | undefined): readonly Inc
   const record = readRecord(entry);
   if (Array.isArray(record.income)) return record.income;
   const salary = record.salary;
-  if (!isAmount(salary) || salary <= 0) return [];
+  if (!isFiniteNumber(salary) || salary <= 0) return [];
   const curr =
     typeof record.salaryCurr === 'string' && record.salaryCurr ? record.salaryCurr : null;
   const line: IncomeEntry = curr

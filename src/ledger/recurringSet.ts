@@ -1,5 +1,5 @@
 import type { MonthKey } from '../core/dates';
-import { isRecord } from '../core/decode';
+import { isFiniteNumber, isOptionalText, isRecord } from '../core/decode';
 import { deepFreeze, isKept, Kept } from './kept';
 
 /** A line that repeats every month. Its id is the id of the line it was created with. */
@@ -31,19 +31,15 @@ export const DEFAULT_RECURRING: RecurringSet = deepFreeze({ on: false, items: []
 /** Which items the card lists: all, income only, or every item that is not income. */
 export type RecurringFilter = 'income' | 'expenses' | null | undefined;
 
-const optionalText = (v: unknown): boolean =>
-  v === undefined || v === null || typeof v === 'string';
-
 function isRecurringItem(value: unknown): value is RecurringItem {
   return (
     isRecord(value) &&
     typeof value.id === 'string' &&
     typeof value.name === 'string' &&
-    typeof value.amount === 'number' &&
-    Number.isFinite(value.amount) &&
-    optionalText(value.kind) &&
-    optionalText(value.curr) &&
-    optionalText(value.cat)
+    isFiniteNumber(value.amount) &&
+    isOptionalText(value.kind) &&
+    isOptionalText(value.curr) &&
+    isOptionalText(value.cat)
   );
 }
 

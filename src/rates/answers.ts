@@ -1,5 +1,5 @@
 import type { RatesSnapshot } from '../core/currency';
-import { isRecord } from '../core/decode';
+import { hasCodeShape, isRecord } from '../core/decode';
 import { positiveNumber, usableRates } from './snapshot';
 
 /** Why a fetch failed; never shown to the user. */
@@ -18,7 +18,6 @@ export const MAX_RATE_ENTRIES = 1_000;
 /** Upper bound of an update-time text; the services send about 30 characters. */
 export const MAX_TIME_TEXT = 64;
 
-const CURRENCY_CODE = /^[A-Z]{3}$/;
 const NUMERIC_TEXT = /^\d+(?:\.\d+)?$/;
 // Printable ASCII only: the time is shown on the rates card when it does not read as a date, so
 // direction marks or control characters from outside must not reach the screen.
@@ -74,7 +73,7 @@ export function parseRatesAnswers(
 
   const rates = fx.rates;
   if (!isRecord(rates) || Object.keys(rates).length > MAX_RATE_ENTRIES) return fail('bad payload');
-  const perUsd = usableRates(rates, (code) => CURRENCY_CODE.test(code));
+  const perUsd = usableRates(rates, hasCodeShape);
   if (Object.keys(perUsd).length === 0) return fail('bad payload');
 
   const xauUsd = readPrice(gold.price);

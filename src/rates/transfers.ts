@@ -1,6 +1,6 @@
 import { longName, shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import { X_dayLabel, type DayKey } from '../core/dates';
-import { isRecord } from '../core/decode';
+import { isFiniteNumber, isRecord } from '../core/decode';
 import { formatMoney, formatNumber, parseAmount } from '../core/money';
 import { formatTransferRate, secondCurrencyOf, X_rateNow } from './format';
 import type { FactRow } from './ratesCard';
@@ -20,7 +20,6 @@ export interface Transfer {
   est: boolean;
 }
 
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const text = (v: unknown): v is string => typeof v === 'string';
 
 /**
@@ -33,7 +32,14 @@ export function decodeTransfers(raw: unknown): Transfer[] | null {
   for (const item of raw) {
     if (!isRecord(item)) continue;
     const { date, amount, from, received, to } = item;
-    if (!text(date) || !finite(amount) || !text(from) || !finite(received) || !text(to)) continue;
+    if (
+      !text(date) ||
+      !isFiniteNumber(amount) ||
+      !text(from) ||
+      !isFiniteNumber(received) ||
+      !text(to)
+    )
+      continue;
     kept.push({
       ...item,
       id: text(item.id) ? item.id : '',

@@ -1,4 +1,5 @@
 import { RAW_FLAGS } from '../core/catalogue';
+import { restartAtHome } from '../core/restartAtHome';
 import { deviceStorage, KEY_PREFIX, readRaw, type TextStorage } from '../core/store';
 import { DEMO_CLEAR_KEYS, demoEntries, isDemoFlag } from './demo';
 
@@ -48,14 +49,6 @@ export function demoWouldReplace(storage: TextStorage | null): boolean {
   } catch {
     return true;
   }
-}
-
-/** Starts the page anew on the home route. */
-export function restartAtHome(): void {
-  // Replacing the fragment fires no route change, so nothing is drawn from the old stores first.
-  const page = globalThis as { history?: History; location?: Location };
-  page.history?.replaceState(null, '', '#/');
-  page.location?.reload();
 }
 
 export function X_loadDemo(): void {

@@ -1,6 +1,8 @@
 export interface Fact {
   label: string;
   value: string;
+  /** A class for the value alone, e.g. the tone of a difference. */
+  valueClass?: string;
 }
 
 export function FactList({ items }: { items: readonly Fact[] }) {
@@ -9,7 +11,7 @@ export function FactList({ items }: { items: readonly Fact[] }) {
       {items.map((item, i) => (
         <div class="fact" key={i}>
           <dt>{item.label}</dt>
-          <dd>{item.value}</dd>
+          <dd class={item.valueClass}>{item.value}</dd>
         </div>
       ))}
     </dl>

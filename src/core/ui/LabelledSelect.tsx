@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 
 export interface SelectOption {
@@ -5,17 +6,22 @@ export interface SelectOption {
   label: string;
 }
 
-/** A drop-down with its label above it, as the text fields have. */
+/**
+ * A drop-down with its label above it, as the text fields have. Plain `options` cover most lists;
+ * `children` come before them, for a list that needs its own entries (a leading "none", groups).
+ */
 export function LabelledSelect({
   label,
   value,
-  options,
+  options = [],
   onChange,
+  children,
 }: {
   label: string;
   value: string;
-  options: readonly SelectOption[];
+  options?: readonly SelectOption[];
   onChange: (value: string) => void;
+  children?: ComponentChildren;
 }) {
   const id = useId();
   return (
@@ -27,6 +33,7 @@ export function LabelledSelect({
         value={value}
         onChange={(e) => onChange(e.currentTarget.value)}
       >
+        {children}
         {options.map((o) => (
           <option key={o.value} value={o.value}>
             {o.label}

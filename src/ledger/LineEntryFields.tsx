@@ -1,0 +1,52 @@
+import { shortName } from '../core/currency';
+import { ActionButton } from '../core/ui/ActionButton';
+import { TextField } from '../core/ui/TextField';
+
+/**
+ * The name and amount of a month line with the button that adds it, or saves it while a line is
+ * being edited; the income and expense forms differ only in what the name field asks for.
+ */
+export function LineEntryFields({
+  nameLabel,
+  name,
+  onName,
+  amount,
+  onAmount,
+  curr,
+  editing,
+  onSave,
+  onCancel,
+}: {
+  nameLabel: string;
+  name: string;
+  onName: (text: string) => void;
+  amount: string;
+  onAmount: (text: string) => void;
+  /** The currency the amount is typed in, named in the amount's label. */
+  curr: string;
+  editing: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <>
+      <TextField label={nameLabel} value={name} onInput={onName} />
+      <TextField
+        label={`المبلغ بال${shortName(curr)}`}
+        value={amount}
+        onInput={onAmount}
+        inputMode="decimal"
+      />
+      <div class="ledger-form-actions">
+        <ActionButton variant="secondary" compact onClick={onSave}>
+          {editing ? 'حفظ' : 'أضف'}
+        </ActionButton>
+        {editing ? (
+          <ActionButton variant="ghost" compact onClick={onCancel}>
+            إلغاء
+          </ActionButton>
+        ) : null}
+      </div>
+    </>
+  );
+}
