@@ -300,6 +300,23 @@ describe('the transfers page', () => {
     expect(await single.page.getByRole('button', { name: 'أضف', exact: true }).count()).toBe(0);
   });
 
+  it('deletes one transfer without an id and keeps the others and what it cannot read', async () => {
+    const older = { date: '2026-11-02', amount: 100, from: 'SAR', to: 'EGP', received: 1250 };
+    const newer = { ...older, date: '2026-12-02', received: 1300 };
+    const unreadable = { date: '2026-12-05', amount: '100', from: 'SAR' };
+    const app = await openApp({
+      path: '/transfers',
+      storage: { 'settings.v1': SAR_EGP, 'transfers.v1': [newer, older, unreadable] },
+    });
+    await settle(app, LIVE_RATE);
+    await app.page.getByRole('button', { name: 'حذف ١٠٠ ريال ← ١٬٣٠٠ جنيه' }).click();
+    await app.page.getByRole('button', { name: 'تأكيد الحذف ١٠٠ ريال ← ١٬٣٠٠ جنيه' }).click();
+    await expect
+      .poll(() => app.stored('transfers.v1'))
+      .toEqual([{ ...older, id: '', est: false }, unreadable]);
+    expect(await app.page.locator('.transfer-row').count()).toBe(1);
+  });
+
   it('shows the dark theme', async () => {
     const app = await openApp({
       path: '/transfers',

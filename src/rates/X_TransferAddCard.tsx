@@ -82,7 +82,7 @@ export function X_TransferAddCard({
               key={transfer.id || `row${i}`}
               transfer={transfer}
               onDelete={() => {
-                if (ready) onTransfersChange((list) => removeTransfer(list, transfer.id));
+                if (ready) onTransfersChange((list) => removeTransfer(list, transfer));
               }}
             />
           ))}

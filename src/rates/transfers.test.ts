@@ -126,16 +126,22 @@ describe('the transfers list', () => {
   });
 
   it('removes a transfer by id and keeps the rest in order', () => {
-    expect(removeTransfer([b, a, c], 'a').map((t) => t.id)).toEqual(['b', 'c']);
+    expect(removeTransfer([b, a, c], a).map((t) => t.id)).toEqual(['b', 'c']);
+  });
+
+  it('removes only the one id-less transfer that was deleted', () => {
+    const withoutId = ({ id: _, ...rest }: Transfer) => rest;
+    const list = decodeTransfers([withoutId(a), withoutId(b), { note: 'unreadable' }]) ?? [];
+    const [first] = list;
+    if (!first) throw new Error('nothing decoded');
+    expect(JSON.parse(JSON.stringify(removeTransfer(list, first)))).toEqual([
+      { ...b, id: '' },
+      { note: 'unreadable' },
+    ]);
   });
 
   it.each([
     ['a list as it is', [a], [a]],
-    [
-      'elements that cannot be shown dropped',
-      [a, null, 'x', { ...a, amount: '100' }, { ...a, date: 5 }],
-      [a],
-    ],
     [
       'a missing id and flag filled in, unknown fields kept',
       [{ ...a, id: 7, est: 'yes', note: 'n' }],
@@ -143,6 +149,18 @@ describe('the transfers list', () => {
     ],
   ])('decodes %s', (_, raw, expected) => {
     expect(decodeTransfers(raw)).toEqual(expected);
+  });
+
+  it('keeps elements it cannot show, unshown, and stores them again as they were', () => {
+    const unreadable = [null, 'x', { ...a, id: 'n', amount: '100' }, { ...a, id: 'd', date: 5 }];
+    const list = decodeTransfers([a, ...unreadable]) ?? [];
+    expect(transferFigures(list, SAR_EGP, RATES)?.list).toEqual([a]);
+    const added = addTransfer(list, transfer('e', '2026-03-20', 10, 125));
+    expect(JSON.parse(JSON.stringify(added))).toEqual([
+      transfer('e', '2026-03-20', 10, 125),
+      a,
+      ...unreadable,
+    ]);
   });
 
   it.each([null, {}, 'transfers'])('refuses %j as no list', (raw) => {

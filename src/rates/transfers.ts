@@ -23,14 +23,35 @@ export interface Transfer {
 const text = (v: unknown): v is string => typeof v === 'string';
 
 /**
+ * A stored element that is no readable transfer. It matches no currency pair, so no screen shows
+ * or counts it, and it is written back exactly as it was read: adding or deleting a transfer
+ * must not lose it.
+ */
+class UnreadableTransfer implements Transfer {
+  readonly id = '';
+  readonly date = '';
+  readonly amount = 0;
+  readonly from = '';
+  readonly received = 0;
+  readonly to = '';
+  readonly est = false;
+
+  constructor(private readonly raw: unknown) {}
+
+  toJSON(): unknown {
+    return this.raw;
+  }
+}
+
+/**
  * The stored transfers; null when the value is not a list. Elements without a day, two
- * currencies and two amounts cannot be shown and are dropped; unknown fields are kept.
+ * currencies and two amounts cannot be shown: they stay in the list, unshown, and are stored
+ * again as they were. Unknown fields are kept.
  */
 export function decodeTransfers(raw: unknown): Transfer[] | null {
   if (!Array.isArray(raw)) return null;
-  const kept: Transfer[] = [];
-  for (const item of raw) {
-    if (!isRecord(item)) continue;
+  return raw.map((item: unknown): Transfer => {
+    if (!isRecord(item)) return new UnreadableTransfer(item);
     const { date, amount, from, received, to } = item;
     if (
       !text(date) ||
@@ -39,8 +60,8 @@ export function decodeTransfers(raw: unknown): Transfer[] | null {
       !isFiniteNumber(received) ||
       !text(to)
     )
-      continue;
-    kept.push({
+      return new UnreadableTransfer(item);
+    return {
       ...item,
       id: text(item.id) ? item.id : '',
       date,
@@ -49,9 +70,8 @@ export function decodeTransfers(raw: unknown): Transfer[] | null {
       received,
       to,
       est: item.est === true,
-    });
-  }
-  return kept;
+    };
+  });
 }
 
 /** The rate the transfer got: arrived ÷ sent. */
@@ -69,8 +89,12 @@ export function addTransfer(list: readonly Transfer[], transfer: Transfer): Tran
   return sortTransfers([transfer, ...list]);
 }
 
-export function removeTransfer(list: readonly Transfer[], id: string): Transfer[] {
-  return list.filter((t) => t.id !== id);
+/**
+ * The list without one transfer: by its id, or, for a stored transfer without one, by the element
+ * itself, so that deleting it leaves the other id-less elements alone.
+ */
+export function removeTransfer(list: readonly Transfer[], target: Transfer): Transfer[] {
+  return list.filter((t) => (target.id === '' ? t !== target : t.id !== target.id));
 }
 
 export const TRANSFER_MESSAGES = {
