@@ -7,10 +7,12 @@ export function decodeSettings(raw: unknown): CurrencySettings | null | typeof U
   if (raw === null) return null;
   if (!isRecord(raw) || typeof raw.base !== 'string') return UNREADABLE;
   const optional = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
+  const second = optional(raw.second);
   return {
     ...raw,
     base: raw.base,
-    second: optional(raw.second),
+    // One currency for both means no second one: nothing would be converted or shown twice.
+    second: second === raw.base ? null : second,
     onboarded: raw.onboarded === true,
     rateRef: optional(raw.rateRef),
   };
