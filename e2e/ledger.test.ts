@@ -210,6 +210,35 @@ describe('expense lines', () => {
   });
 });
 
+describe('edit mode', () => {
+  it('changes no line of another month when saved after stepping, even one of the same id', async () => {
+    // Legacy months all hold "legacy-salary", and the demo months share their line ids.
+    const rent = { id: 'dإيجار2500', name: 'إيجار', amount: 2500, curr: 'SAR', cat: 'home' };
+    const stored = {
+      '2026-11': { salary: 8000, salaryCurr: 'SAR', expenses: [rent] },
+      '2026-12': { salary: 8000, salaryCurr: 'SAR', expenses: [rent] },
+    };
+    const app = await open({ path: '/months', months: stored });
+    const { page } = app;
+    const income = section(page, 'الدخل');
+    const expenses = section(page, 'المصروفات');
+
+    await page.getByRole('button', { name: 'تعديل راتب' }).click();
+    await income.getByLabel('المبلغ بالريال').fill('9000');
+    await page.getByRole('button', { name: 'تعديل إيجار' }).click();
+    await expenses.getByLabel('المبلغ بالريال').fill('3000');
+    await page.getByRole('button', { name: 'الشهر السابق' }).first().click();
+    expect(await stepperTitle(page).textContent()).toBe('نوفمبر ٢٠٢٦');
+
+    for (const card of [income, expenses]) {
+      await card.getByRole('button', { name: 'حفظ' }).click();
+      // Saving leaves edit mode all the same.
+      await card.getByRole('button', { name: 'أضف', exact: true }).waitFor();
+    }
+    expect(await months(app)).toEqual(stored);
+  });
+});
+
 describe('month totals', () => {
   it('wait for a rate when no income line converts, and still add up the expenses', async () => {
     const fx = { json: { ...FX_ANSWER, rates: { ...FX_ANSWER.rates, IQD: undefined } } };

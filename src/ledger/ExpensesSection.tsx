@@ -15,11 +15,13 @@ import {
   appendExpense,
   defaultExpenseDay,
   editExpense,
+  isEdited,
   newExpense,
   readAmount,
   readName,
   removeExpense,
   withMonth,
+  type EditedLine,
   type ExpenseDraft,
 } from './edits';
 import { ExpenseRow } from './ExpenseRow';
@@ -65,7 +67,7 @@ export function ExpensesSection({
   const [cat, setCat] = useState('auto');
   const [typedDay, setTypedDay] = useState('');
   const [fixed, setFixed] = useState(false);
-  const [editId, setEditId] = useState<string | null>(null);
+  const [editing, setEditing] = useState<EditedLine | null>(null);
   const lines = expenseLines(record);
   const defaultDay = defaultExpenseDay(month, new Date());
 
@@ -75,7 +77,7 @@ export function ExpensesSection({
     setTypedDay('');
   };
   const leaveEdit = () => {
-    setEditId(null);
+    setEditing(null);
     clear();
   };
 
@@ -84,10 +86,12 @@ export function ExpensesSection({
     const value = readAmount(amount);
     if (!ready || text === null || value === null) return;
     const draft: ExpenseDraft = { name: text, amount: value, curr, cat, d: typedDay || defaultDay };
-    if (editId !== null) {
-      // After stepping to another month the edited line is not there: nothing to change.
-      if (lines.some((l) => l.id === editId)) {
-        setMonths((m) => withMonth(m, month, editExpense(recordOf(m, month), editId, draft)));
+    if (editing !== null) {
+      // After stepping to another month nothing changes, even where a line there has the same id
+      // (the demo months share theirs).
+      const { id } = editing;
+      if (lines.some((l) => isEdited(editing, l.id, month))) {
+        setMonths((m) => withMonth(m, month, editExpense(recordOf(m, month), id, draft)));
       }
       leaveEdit();
       return;
@@ -110,7 +114,7 @@ export function ExpensesSection({
   // The rows change only with the month's lines, not with every keystroke in the form.
   const rows = useMemo(() => {
     const edit = (line: ExpenseEntry) => {
-      setEditId(line.id);
+      setEditing({ id: line.id, month });
       setName(line.name);
       setAmount(amountText(line.amount));
       setCurr(line.curr || settings.base);
@@ -120,7 +124,7 @@ export function ExpensesSection({
     };
     const remove = (line: ExpenseEntry) => {
       if (!ready) return;
-      if (line.id === editId) leaveEdit();
+      if (isEdited(editing, line.id, month)) leaveEdit();
       // The photo lives with the phone; it goes with its line.
       if (line.rc) call('receiptDelete', line.id);
       setMonths((m) => withMonth(m, month, removeExpense(recordOf(m, month), line.id)));
@@ -136,7 +140,7 @@ export function ExpensesSection({
         onDelete={remove}
       />
     ));
-  }, [lines, settings, rates, ready, month, setMonths, onReceipt, editId]);
+  }, [lines, settings, rates, ready, month, setMonths, onReceipt, editing]);
 
   return (
     <SectionCard label="الشهور والسنوات" title="المصروفات" class="ledger-section">
@@ -149,7 +153,7 @@ export function ExpensesSection({
           amount={amount}
           onAmount={setAmount}
           curr={curr}
-          editing={editId !== null}
+          editing={editing !== null}
           onSave={save}
           onCancel={leaveEdit}
         />

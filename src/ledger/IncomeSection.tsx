@@ -11,11 +11,13 @@ import {
   amountText,
   appendIncome,
   editIncome,
+  isEdited,
   newIncome,
   readAmount,
   readName,
   removeIncome,
   withMonth,
+  type EditedLine,
 } from './edits';
 import { IncomeRow } from './IncomeRow';
 import { updateLedger, type Update } from './ledgerUpdate';
@@ -54,11 +56,11 @@ export function IncomeSection({
   const [amount, setAmount] = useState('');
   const [curr, setCurr] = useState(settings.base);
   const [fixed, setFixed] = useState(false);
-  const [editId, setEditId] = useState<string | null>(null);
+  const [editing, setEditing] = useState<EditedLine | null>(null);
   const lines = incomeLines(record);
 
   const leaveEdit = () => {
-    setEditId(null);
+    setEditing(null);
     setSource('');
     setAmount('');
   };
@@ -68,10 +70,12 @@ export function IncomeSection({
     const value = readAmount(amount);
     if (!ready || name === null || value === null) return;
     const draft = { source: name, amount: value, curr };
-    if (editId !== null) {
-      // After stepping to another month the edited line is not there: nothing to change.
-      if (lines.some((l) => l.id === editId)) {
-        setMonths((m) => withMonth(m, month, editIncome(recordOf(m, month), editId, draft)));
+    if (editing !== null) {
+      // After stepping to another month nothing changes, even where a line there has the same id
+      // (every legacy month has "legacy-salary").
+      const { id } = editing;
+      if (lines.some((l) => isEdited(editing, l.id, month))) {
+        setMonths((m) => withMonth(m, month, editIncome(recordOf(m, month), id, draft)));
       }
       leaveEdit();
       return;
@@ -90,7 +94,7 @@ export function IncomeSection({
   };
 
   const edit = (line: IncomeEntry) => {
-    setEditId(line.id);
+    setEditing({ id: line.id, month });
     setSource(line.source);
     setAmount(amountText(line.amount));
     setCurr(line.curr || settings.base);
@@ -98,7 +102,7 @@ export function IncomeSection({
 
   const remove = (line: IncomeEntry) => {
     if (!ready) return;
-    if (line.id === editId) leaveEdit();
+    if (isEdited(editing, line.id, month)) leaveEdit();
     setMonths((m) => withMonth(m, month, removeIncome(recordOf(m, month), line.id)));
   };
 
@@ -133,7 +137,7 @@ export function IncomeSection({
           amount={amount}
           onAmount={setAmount}
           curr={curr}
-          editing={editId !== null}
+          editing={editing !== null}
           onSave={save}
           onCancel={leaveEdit}
         />

@@ -49,6 +49,20 @@ export function defaultExpenseDay(shown: MonthKey, now: Date): DayKey {
   return shown === currentMonthKey(now) ? X_today(now) : `${shown}-01`;
 }
 
+/**
+ * The line a form is editing, with the month it was picked in: ids repeat across months
+ * ("legacy-salary", the demo lines), so the id alone would reach a line of another month.
+ */
+export interface EditedLine {
+  id: string;
+  month: MonthKey;
+}
+
+/** Whether the line of that id in that month is the one being edited. */
+export function isEdited(editing: EditedLine | null, id: string, month: MonthKey): boolean {
+  return editing !== null && editing.id === id && editing.month === month;
+}
+
 /** The months map with one month replaced; every other month keeps its identity. */
 export function withMonth(months: MonthsMap, month: MonthKey, record: MonthRecord): MonthsMap {
   return { ...months, [month]: record };
