@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FX_ANSWER, openApp, useBrowser, type App, type OpenOptions } from './harness';
+import { fillStorage, FX_ANSWER, openApp, useBrowser, type App, type OpenOptions } from './harness';
 
 useBrowser();
 
@@ -533,6 +533,19 @@ describe('quick add', () => {
     // A quick-added line has no detail line.
     await rowOf(page, 'قهوة').waitFor();
     expect(await rowOf(page, 'قهوة').locator('.ledger-row-detail').count()).toBe(0);
+  });
+
+  it('says so when the device refuses the line, and keeps it in the fields', async () => {
+    const app = await open({ path: '/quickadd' });
+    const { page } = app;
+    await page.evaluate(fillStorage);
+    await page.getByLabel('اسم المصروف').fill('قهوة');
+    await page.getByLabel('المبلغ', { exact: true }).fill('١٥');
+    await page.getByRole('button', { name: 'أضف المصروف' }).click();
+    await page.getByText('لم يُحفظ المصروف').waitFor();
+    expect(await page.getByText('تمت الإضافة').count()).toBe(0);
+    expect(await page.getByLabel('اسم المصروف').inputValue()).toBe('قهوة');
+    expect(await app.raw('months.v1')).toBeNull();
   });
 });
 

@@ -11,7 +11,6 @@ import { X_go } from '../core/ui/HashRouter';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
 import { appendExpense, newExpense, readAmount, readName, withMonth } from './edits';
-import type { Update } from './ledgerUpdate';
 import { markExpenseDay } from './markExpenseDay';
 import { recordOf, type MonthsMap } from './records';
 
@@ -21,7 +20,8 @@ export function QuickAddPage({
   ready,
   settings,
 }: {
-  setMonths: Update<MonthsMap>;
+  /** Gives true when the change reached the device storage. */
+  setMonths: (change: (current: MonthsMap) => MonthsMap) => boolean;
   ready: boolean;
   settings: CurrencySettings;
 }) {
@@ -29,7 +29,7 @@ export function QuickAddPage({
   const [amount, setAmount] = useState('');
   const [curr, setCurr] = useState(settings.base);
   const [cat, setCat] = useState('auto');
-  const [added, setAdded] = useState<string | null>(null);
+  const [added, setAdded] = useState<{ name: string; saved: boolean } | null>(null);
   // The month the caption names is the month the line goes into.
   const month = currentMonthKey(new Date());
 
@@ -38,9 +38,11 @@ export function QuickAddPage({
     const value = readAmount(amount);
     if (!ready || text === null || value === null) return;
     const line = newExpense(newId(), { name: text, amount: value, curr, cat });
-    setMonths((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
+    const saved = setMonths((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
     markExpenseDay(new Date());
-    setAdded(text);
+    setAdded({ name: text, saved });
+    // A line the device refused stays in the fields, so the user sees what was not kept.
+    if (!saved) return;
     setName('');
     setAmount('');
   };
@@ -61,8 +63,12 @@ export function QuickAddPage({
         </ActionButton>
       </div>
       <div role="status">
-        {added === null ? null : (
-          <Callout title="تمت الإضافة">سُجّل «{added}». يمكنك إضافة مصروف آخر.</Callout>
+        {added === null ? null : added.saved ? (
+          <Callout title="تمت الإضافة">سُجّل «{added.name}». يمكنك إضافة مصروف آخر.</Callout>
+        ) : (
+          <Callout title="لم يُحفظ المصروف" tone="warning">
+            مساحة التخزين في الجهاز ممتلئة أو غير متاحة، فلم يُحفظ «{added.name}» على الجهاز.
+          </Callout>
         )}
       </div>
     </SectionCard>
