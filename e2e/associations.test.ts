@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CATALOGUE } from '../src/core/catalogue';
+import { unreadableMessage } from '../src/core/store';
 import { openApp, useBrowser, type App } from './harness';
 
 useBrowser();
@@ -659,6 +661,27 @@ describe('the circles the user organises', () => {
     });
     expect(await app.stored('gam3iyat.v1')).toBeUndefined();
     expect(await app.page.getByLabel('اسم الجمعية').inputValue()).toBe('جمعية');
+  });
+
+  it('takes no new circle while the stored circles cannot be read, and says why', async () => {
+    const app = await openApp({
+      path: '/circles',
+      storage: { 'settings.v1': SAR_EGP },
+      rawStorage: { 'exp:circles.v1': '{"broken":' },
+      now: MID_DECEMBER,
+    });
+    await app.page
+      .getByRole('status')
+      .getByText(unreadableMessage(CATALOGUE.circles.label))
+      .waitFor();
+    await app.page.getByLabel('اسم الجمعية').fill('جديدة');
+    await app.page.getByLabel('القسط الشهري لكل عضو').fill('١٠٠');
+    await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').fill('أحمد\nسارة');
+    await button(app, 'أنشئ الجمعية').click();
+    await app.page.getByText('اكتب الاسم والقسط وشهر البداية واسمين على الأقل').waitFor();
+    // No row that would vanish on the next start, and the stored text is left as it was.
+    expect(await app.page.getByRole('button', { name: 'فتح جديدة' }).count()).toBe(0);
+    expect(await app.raw('circles.v1')).toBe('{"broken":');
   });
 
   it.each(['light', 'dark'] as const)('draws both views in %s', async (theme) => {

@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { currentMonthKey } from '../core/dates';
 import { X_copy } from '../core/copy';
+import { Caption } from '../core/ui/Caption';
 import { X_BackBar } from '../core/ui/X_BackBar';
 import { defaultViewIndex, removeCircle, type Circle } from './circle';
 import { COPY_DONE, COPY_FAILED } from './circleTexts';
@@ -13,10 +14,12 @@ export interface CirclesPageProps {
   /** Replaces the stored list with one made from the latest list. */
   setCircles: (change: (list: Circle[]) => Circle[]) => void;
   ready: boolean;
+  /** Why the circles store takes no changes, when it is the one that cannot. */
+  notice?: string;
 }
 
 /** The circles the user organises for a group: the list with the create form, or one circle. */
-export function X_CirclesPage({ circles, setCircles, ready }: CirclesPageProps) {
+export function X_CirclesPage({ circles, setCircles, ready, notice }: CirclesPageProps) {
   const today = currentMonthKey(new Date());
   const [selected, setSelected] = useState<string | null>(null);
   // null: the month the circle is at today.
@@ -33,6 +36,7 @@ export function X_CirclesPage({ circles, setCircles, ready }: CirclesPageProps) 
   return (
     <div class="assoc circles">
       <X_BackBar title="جمعية جماعية" />
+      {notice ? <Caption role="status">{notice}</Caption> : null}
       {circle ? (
         <X_CircleDetail
           circle={circle}

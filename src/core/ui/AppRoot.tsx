@@ -80,6 +80,7 @@ export function AppRoot() {
         ready={ready}
       />
       {ready ? null : (
+        // The settings' own message last, so that a caption never stands empty.
         <Caption role="status">
           {months.status.message || gam3iyat.status.message || settings.status.message}
         </Caption>

@@ -78,7 +78,10 @@ export function routeTable(data: AppData) {
       <X_CirclesPage
         circles={data.stores.circles.value}
         setCircles={data.stores.circles.update}
-        ready={data.ready}
+        // The circles are outside the combined flag: an unreadable list must not take new
+        // circles that would only live in memory and vanish on the next start.
+        ready={data.ready && data.stores.circles.status.ready}
+        notice={data.stores.circles.status.message}
       />
     </Route>,
     <Route key="/share" path="/share">
