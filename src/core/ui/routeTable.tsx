@@ -71,7 +71,8 @@ export function routeTable(data: AppData) {
         transfers={data.stores.transfers.value}
         onTransfersChange={data.stores.transfers.update}
         rateLog={data.stores.ratelog.value}
-        ready={data.ready}
+        // As with the circles: an unreadable transfers list takes no change that could not last.
+        ready={data.ready && data.stores.transfers.status.ready}
       />
     </Route>,
     <Route key="/circles" path="/circles">
