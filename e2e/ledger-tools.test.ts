@@ -405,11 +405,12 @@ const SEARCH_MONTHS: Months = {
   },
 };
 
-async function openSearch(months: Months = SEARCH_MONTHS) {
+async function openSearch(months: Months = SEARCH_MONTHS, options: OpenOptions = {}) {
   const app = await openExpenses({
     fx: 'offline',
     gold: 'offline',
-    storage: { 'months.v1': months },
+    ...options,
+    storage: { 'months.v1': months, ...options.storage },
   });
   const card = app.card('بحث وتصفية المصاريف');
   await card.getByRole('button', { name: 'فتح البحث' }).click();
@@ -540,5 +541,51 @@ describe('the home card of payment logging', () => {
     expect(
       await app.page.getByRole('heading', { name: /التسجيل التلقائي|بانتظار المراجعة/ }).count(),
     ).toBe(0);
+  });
+});
+
+describe('the tools', () => {
+  const fits = (app: { page: import('playwright-core').Page }) =>
+    app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+  const hideTabBar = (app: { page: import('playwright-core').Page }) =>
+    app.page.locator('nav.tabbar').evaluate((nav) => nav.classList.add('visually-hidden'));
+
+  it.each(['light', 'dark'] as const)('fit the phone width in the %s theme', async (theme) => {
+    const look = { colorScheme: theme, storage: { 'theme.v1': JSON.stringify(theme) } };
+    const limits = await openExpenses({
+      ...look,
+      storage: {
+        ...look.storage,
+        'months.v1': {
+          '2026-12': {
+            expenses: [line('f1', 'مطعم', 940), line('h1', 'إيجار', 3600, { cat: 'home' })],
+          },
+        },
+        'budgets.v1': { food: 1000, home: 3000, health: 500 },
+      },
+    });
+    expect(await limits.page.locator('html').getAttribute('data-theme')).toBe(theme);
+    const budgets = limits.card('حدود الفئات الشهرية');
+    await shown(budgets.getByRole('progressbar').first());
+    expect(await fits(limits)).toBe(true);
+    await hideTabBar(limits);
+    await budgets.screenshot({ path: `shots/ledger-budgets-${theme}.png` });
+
+    const search = await openSearch(SEARCH_MONTHS, look);
+    await search.card.getByLabel('الاسم (جزء من الاسم يكفي)').fill('ه');
+    await expect.poll(search.names).toHaveLength(5);
+    expect(await fits(search)).toBe(true);
+    await hideTabBar(search);
+    await search.card.screenshot({ path: `shots/ledger-search-${theme}.png` });
+
+    const autox = await openAutox(look);
+    await autox.queue([
+      { id: 'a1', amount: 86.5, outflow: true, merchant: 'بنده', channel: 'مدى' },
+      { id: 'a2', amount: 2500, currency: 'EGP', merchant: 'أحمد علي', channel: 'InstaPay' },
+    ]);
+    await autox.nextPoll();
+    await expect.poll(() => autox.item('بنده').count()).toBe(1);
+    expect(await fits(autox)).toBe(true);
+    await autox.shot(`ledger-autox-${theme}`);
   });
 });
