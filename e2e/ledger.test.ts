@@ -458,6 +458,8 @@ describe('receipts', () => {
     const app = await open({ path: '/expenses', sim: { answerDelay: 400 }, months: LINES });
     const { page } = app;
     await page.getByRole('button', { name: 'إرفاق إيصال صيدلية' }).click();
+    // The dialog sets its hook once it is drawn, a moment after the tap.
+    await page.waitForFunction(() => '__onReceipt' in window);
     await page.evaluate(() =>
       (window as unknown as { __onReceipt: (id: string, ok: boolean) => void }).__onReceipt(
         'e2',
