@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { fillStorage, openApp, useBrowser, type OpenOptions } from './harness';
 
 useBrowser();
@@ -545,9 +545,9 @@ describe('the home card of payment logging', () => {
 });
 
 describe('the tools', () => {
-  const fits = (app: { page: import('playwright-core').Page }) =>
+  const fits = (app: { page: Page }) =>
     app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
-  const hideTabBar = (app: { page: import('playwright-core').Page }) =>
+  const hideTabBar = (app: { page: Page }) =>
     app.page.locator('nav.tabbar').evaluate((nav) => nav.classList.add('visually-hidden'));
 
   it.each(['light', 'dark'] as const)('fit the phone width in the %s theme', async (theme) => {
