@@ -3,13 +3,25 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 // Pure folders hold the rules; they may not reach for the screen framework.
-const pureRule = {
-  'no-restricted-imports': [
-    'error',
-    { patterns: [{ group: ['preact', 'preact/*'], message: 'Pure modules import no Preact.' }] },
-  ],
+const noPreact = { group: ['preact', 'preact/*'], message: 'Pure modules import no Preact.' };
+// The foundation stays a foundation: only the shell composes the feature folders.
+const featureFolders = ['ledger', 'associations', 'rates', 'overview', 'safety'];
+const noFeature = {
+  group: featureFolders.flatMap((f) => [`**/${f}`, `**/${f}/*`]),
+  message: 'Only src/core/shell imports the feature folders.',
+};
+const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const pureGlobals = {
   'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'location'],
 };
+const pureFiles = ['src/**/*.ts'];
+const notPure = [
+  'src/**/*.test.ts',
+  'src/**/use*.ts',
+  'src/core/store.ts',
+  'src/core/bridge.ts',
+  'src/core/copy.ts',
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'build/', 'node_modules/', 'shots/', 'test-results/'] },
@@ -26,16 +38,16 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  { files: pureFiles, ignores: notPure, rules: { ...restricted(noPreact), ...pureGlobals } },
   {
-    files: ['src/**/*.ts'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/use*.ts',
-      'src/core/store.ts',
-      'src/core/bridge.ts',
-      'src/core/copy.ts',
-    ],
-    rules: pureRule,
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/shell/**'],
+    rules: restricted(noFeature),
+  },
+  {
+    files: ['src/core/**/*.ts'],
+    ignores: ['src/core/shell/**', ...notPure],
+    rules: restricted(noPreact, noFeature),
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'sim/**', '*.config.*'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE } from '../src/core/catalogue';
+import { CATALOGUE } from '../src/core/shell/catalogue';
 import { unreadableMessage } from '../src/core/store';
 import { openApp, useBrowser, type App } from './harness';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { CATALOGUE } from '../src/core/catalogue';
+import { CATALOGUE } from '../src/core/shell/catalogue';
 import { unreadableMessage, unsavedMessage } from '../src/core/store';
 import { fillStorage, openApp, useBrowser, type OpenOptions } from './harness';
 

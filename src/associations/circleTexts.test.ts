@@ -7,14 +7,14 @@ import {
   circleRowDetail,
   orderRow,
   paidRowLabel,
-  X_circleMsg,
+  circleMsg,
 } from './circleTexts';
 import { CIRCLE } from './testData';
 
 const everyonePaid = (c: Circle, month: string) =>
   c.members.reduce<Circle>((acc, m) => setPaid(acc, month, m.id, true), c);
 
-describe('X_circleMsg', () => {
+describe('circleMsg', () => {
   it.each([
     [
       'the reminder with those who have not paid',
@@ -42,12 +42,12 @@ describe('X_circleMsg', () => {
       'حالة جمعية «جمعية الأصدقاء» لشهر مارس ٢٠٢٧ (القابض: -):\n⬜ أحمد\n⬜ سارة\n⬜ خالد\n⬜ منى',
     ],
   ] as const)('builds %s', (_, request, text) => {
-    expect(X_circleMsg(CIRCLE, request)).toBe(text);
+    expect(circleMsg(CIRCLE, request)).toBe(text);
   });
 
   it('marks everybody paid in the status once all are ticked', () => {
     const all = everyonePaid(CIRCLE, '2026-12');
-    const text = X_circleMsg(all, {
+    const text = circleMsg(all, {
       kind: 'status',
       month: '2026-12',
       paidIds: all.paid['2026-12'] ?? [],
@@ -61,7 +61,7 @@ describe('X_circleMsg', () => {
       ...CIRCLE,
       members: Array.from({ length: 12 }, (_, i) => ({ id: `m${i}`, name: `عضو${i}` })),
     };
-    expect(X_circleMsg(big, { kind: 'order' }).split('\n')[12]).toBe('١٢. عضو11 — أكتوبر ٢٠٢٧');
+    expect(circleMsg(big, { kind: 'order' }).split('\n')[12]).toBe('١٢. عضو11 — أكتوبر ٢٠٢٧');
   });
 });
 

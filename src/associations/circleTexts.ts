@@ -62,7 +62,7 @@ export type CircleMsgRequest =
   | { kind: 'status'; month: MonthKey; paidIds: readonly string[]; index: number };
 
 /** The circle's copyable texts: the reminder, the collection order and the month's status. */
-export function X_circleMsg(circle: Circle, request: CircleMsgRequest): string {
+export function circleMsg(circle: Circle, request: CircleMsgRequest): string {
   switch (request.kind) {
     case 'reminder':
       return circleReminderText(circle, request.month, request.late);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerFlag, attempt, call, hasBridge, hasOp, setHook, type BridgeOp } from './bridge';
-import { X_copy } from './copy';
+import { copy } from './copy';
 
 // Every operation name of the native layer; `satisfies` keeps the list complete.
 const OPS = {
@@ -140,14 +140,14 @@ describe('page hooks', () => {
   });
 });
 
-describe('X_copy', () => {
+describe('copy', () => {
   const clipboard = (writeText: (text: string) => Promise<void>) =>
     vi.stubGlobal('navigator', { clipboard: { writeText: vi.fn(writeText) } });
 
   it('hands the text to the native copy and leaves the clipboard alone', () => {
     const { calls } = installBridge({ copyText: () => undefined });
     clipboard(() => Promise.resolve());
-    expect(X_copy('جمعية')).toBe(true);
+    expect(copy('جمعية')).toBe(true);
     expect(calls).toEqual([['copyText', ['جمعية']]]);
     expect(navigator.clipboard.writeText).not.toHaveBeenCalled();
   });
@@ -164,13 +164,13 @@ describe('X_copy', () => {
       });
     }
     clipboard(() => Promise.resolve());
-    expect(X_copy('جمعية')).toBe(true);
+    expect(copy('جمعية')).toBe(true);
     expect(navigator.clipboard.writeText).toHaveBeenCalledWith('جمعية');
   });
 
   it('reports success at once, without waiting for the clipboard to confirm', () => {
     clipboard(() => new Promise(() => undefined));
-    expect(X_copy('x')).toBe(true);
+    expect(copy('x')).toBe(true);
   });
 
   it.each([
@@ -184,6 +184,6 @@ describe('X_copy', () => {
     ],
   ])('reports failure when there is no native copy and %s', (_, arrange) => {
     arrange();
-    expect(X_copy('x')).toBe(false);
+    expect(copy('x')).toBe(false);
   });
 });

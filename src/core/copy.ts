@@ -4,7 +4,7 @@ import { attempt } from './bridge';
  * Copies a text through the native layer, or the platform clipboard without it. Reports success
  * once the text is handed over; failure only when neither hand-over could start.
  */
-export function X_copy(text: string): boolean {
+export function copy(text: string): boolean {
   if (attempt('copyText', text).ran) return true;
   try {
     const clipboard = globalThis.navigator?.clipboard;

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  addMonths,
-  currentMonthKey,
-  dateTimeLabel,
-  monthLabel,
-  X_dayLabel,
-  X_today,
-} from './dates';
+import { addMonths, currentMonthKey, dateTimeLabel, monthLabel, dayLabel, today } from './dates';
 import { newId } from './ids';
 
 describe('today and this month', () => {
@@ -25,7 +18,7 @@ describe('today and this month', () => {
       '2027-01-01',
     ],
   ])('%s', (_, now, month, day) => {
-    expect([currentMonthKey(now), X_today(now)]).toEqual([month, day]);
+    expect([currentMonthKey(now), today(now)]).toEqual([month, day]);
   });
 });
 
@@ -60,7 +53,7 @@ describe('addMonths', () => {
   });
 });
 
-describe('X_dayLabel', () => {
+describe('dayLabel', () => {
   it.each([
     ['the fifth of March', '2026-03-05', '٥ مارس ٢٠٢٦'],
     ['a two-digit day', '2026-12-22', '٢٢ ديسمبر ٢٠٢٦'],
@@ -69,7 +62,7 @@ describe('X_dayLabel', () => {
     ['month 13 as the key itself', '2026-13-05', '2026-13-05'],
     ['an empty key as empty', '', ''],
   ])('shows %s', (_, key, label) => {
-    expect(X_dayLabel(key)).toBe(label);
+    expect(dayLabel(key)).toBe(label);
   });
 });
 

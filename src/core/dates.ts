@@ -33,7 +33,7 @@ export function currentMonthKey(now: Date): MonthKey {
 }
 
 /** The day of the given local date; the one source of "today" for every record. */
-export function X_today(now: Date): DayKey {
+export function today(now: Date): DayKey {
   return `${monthKeyOf(now.getFullYear(), now.getMonth() + 1)}-${pad2(now.getDate())}`;
 }
 
@@ -63,7 +63,7 @@ export function addMonths(key: MonthKey, count: number): MonthKey {
 }
 
 /** "٥ مارس ٢٠٢٦"; the key itself when it is no valid day. */
-export function X_dayLabel(key: DayKey): string {
+export function dayLabel(key: DayKey): string {
   const parts = keyParts(key, 3);
   if (!parts) return String(key);
   const [year = 0, month = 0, day = 0] = parts;

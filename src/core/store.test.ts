@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CATALOGUE, type CatalogueEntry } from './catalogue';
+import { CATALOGUE, type CatalogueEntry } from './shell/catalogue';
 import { asRecord, type JsonRecord } from './decode';
 import {
   nullMeansUnreadable,
@@ -58,9 +58,9 @@ const openAny = (
 const notes = (storage: TextStorage | null) => open(storage, NOTES);
 
 const MARCH = { '2026-03': { expenses: [{ id: 'a1', name: 'خبز', amount: 5 }] } };
-const READY = { ready: true, message: '' };
-const UNREADABLE = { ready: false, message: unreadableMessage(NOTES.label) };
-const UNSAVED = { ready: false, message: unsavedMessage(NOTES.label) };
+const READY = { ready: true, readable: true, message: '' };
+const UNREADABLE = { ready: false, readable: false, message: unreadableMessage(NOTES.label) };
+const UNSAVED = { ready: false, readable: true, message: unsavedMessage(NOTES.label) };
 
 describe('a store with working storage', () => {
   it('gives every default of the catalogue and is ready while nothing is stored', () => {
@@ -135,7 +135,7 @@ describe('a store whose stored text cannot be read', () => {
     const store = openAny(new FakeStorage({ [`exp:${entry.name}`]: text }), entry);
     expect([store.value, store.status]).toEqual([
       entry.fallback,
-      { ready: false, message: unreadableMessage(entry.label) },
+      { ready: false, readable: false, message: unreadableMessage(entry.label) },
     ]);
   });
 

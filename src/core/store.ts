@@ -1,6 +1,11 @@
-/** Why a store is not ready, for the caption the root shows. */
+/**
+ * Where a store stands. `readable` is false only while the stored text could not be read: then no
+ * change may be taken, since writing would destroy it. `ready` is also false after a refused
+ * write; the next write is still tried, and clears it when the device takes it.
+ */
 export interface StoreStatus {
   ready: boolean;
+  readable: boolean;
   message: string;
 }
 
@@ -35,9 +40,15 @@ export interface StoreOptions<T> {
   label: string;
 }
 
+/** One stored record of the app: its name under "exp:", the default while nothing is stored, its decoder. */
+export interface CatalogueEntry<T> extends StoreOptions<T> {
+  name: string;
+  fallback: T;
+}
+
 export const KEY_PREFIX = 'exp:';
 
-const READY: StoreStatus = { ready: true, message: '' };
+const READY: StoreStatus = { ready: true, readable: true, message: '' };
 
 export function unreadableMessage(label: string): string {
   return `تعذّرت قراءة ${label} المحفوظة على هذا الجهاز، فلن يُحفظ أي تغيير عليها حتى لا تضيع.`;
@@ -78,7 +89,7 @@ export function openStore<T>(
     if (decoded === null) frozen = true;
     else value = decoded.value;
   }
-  if (frozen) status = { ready: false, message: unreadableMessage(options.label) };
+  if (frozen) status = { ready: false, readable: false, message: unreadableMessage(options.label) };
 
   const set = (next: T): boolean => {
     value = next;
@@ -105,7 +116,7 @@ export function openStore<T>(
 }
 
 function unsaved(label: string): StoreStatus {
-  return { ready: false, message: unsavedMessage(label) };
+  return { ready: false, readable: true, message: unsavedMessage(label) };
 }
 
 function decodeText<T>(

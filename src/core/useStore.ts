@@ -1,6 +1,11 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
-import type { CatalogueEntry } from './catalogue';
-import { deviceStorage, openStore, type KeyedStore, type StoreStatus } from './store';
+import {
+  deviceStorage,
+  openStore,
+  type CatalogueEntry,
+  type KeyedStore,
+  type StoreStatus,
+} from './store';
 
 export interface StoreHandle<T> {
   value: T;

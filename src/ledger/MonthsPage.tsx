@@ -11,7 +11,7 @@ import { lineWithReceipt, withReceiptFlag } from './receipts';
 import { recordOf, type ExpenseEntry, type MonthsMap } from './records';
 import { RecurringCard } from './RecurringCard';
 import type { RecurringSet } from './recurringSet';
-import { XBudgetsCard } from './XBudgetsCard';
+import { BudgetsCard } from './BudgetsCard';
 
 export interface MonthsPageProps {
   months: MonthsMap;
@@ -49,7 +49,7 @@ export function MonthsPage(props: MonthsPageProps) {
       {section === 'income' ? null : (
         <>
           <ExpensesSection {...shared} onReceipt={setReceiptLine} />
-          <XBudgetsCard
+          <BudgetsCard
             record={record}
             budgets={props.budgets}
             updateBudgets={props.setBudgets}

@@ -7,7 +7,7 @@ import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
 import { CategoryPicker } from '../core/ui/CategoryPicker';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
-import { X_go } from '../core/ui/HashRouter';
+import { go } from '../core/ui/HashRouter';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
 import { appendExpense, newExpense, readAmount, readName, withMonth } from './edits';
@@ -58,7 +58,7 @@ export function QuickAddPage({
       </div>
       <div class="ledger-quick-actions">
         <ActionButton onClick={add}>أضف المصروف</ActionButton>
-        <ActionButton variant="ghost" onClick={() => X_go('/expenses')}>
+        <ActionButton variant="ghost" onClick={() => go('/expenses')}>
           فتح المصروفات
         </ActionButton>
       </div>

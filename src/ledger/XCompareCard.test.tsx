@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MonthsMap } from './records';
 import { RATES, SETTINGS } from './testData';
-import { XCompareCard } from './XCompareCard';
+import { CompareCard } from './CompareCard';
 
 afterEach(cleanup);
 
@@ -17,7 +17,7 @@ const spend = (name: string, amount: number, cat?: string) => ({
 function draw(months: MonthsMap, selected: string, recorded = Object.keys(months).sort()) {
   const onSelect = vi.fn();
   const view = render(
-    <XCompareCard
+    <CompareCard
       months={months}
       selected={selected}
       onSelect={onSelect}
@@ -36,7 +36,7 @@ function draw(months: MonthsMap, selected: string, recorded = Object.keys(months
   return { ...view, onSelect, rowOf };
 }
 
-describe('XCompareCard', () => {
+describe('CompareCard', () => {
   it.each([
     ['spending that rose shows ▲ in the negative colour', 100, 150, '▲ ٥٠٪', 'tools-negative'],
     [

@@ -1,4 +1,4 @@
-import { currentMonthKey, X_today } from '../core/dates';
+import { currentMonthKey, today } from '../core/dates';
 import { newId } from '../core/ids';
 import { newExpense, newIncome, withMonth } from './edits';
 import {
@@ -68,7 +68,7 @@ export function applyRecurring(
   );
   if (toAdd.length === 0) return { months, recurring: nextRecurring };
 
-  const today = X_today(now);
+  const day = today(now);
   const start = incomeItems.length > 0 ? upgradeMonthRecord(record) : record;
   const next = {
     ...start,
@@ -93,7 +93,7 @@ export function applyRecurring(
             amount: item.amount,
             curr: item.curr ?? null,
             cat: item.cat,
-            d: today,
+            d: day,
           },
           item.id,
         ),

@@ -9,7 +9,7 @@ import {
   parseAlert,
   parsePendingAlerts,
   parseTakenAlert,
-  X_axItemName,
+  axItemName,
   type PaymentAlert,
 } from './autox';
 import { SETTINGS } from './testData';
@@ -136,7 +136,7 @@ describe('the alert row', () => {
       'عملية دفع',
     ],
   ])('%s', (_, change, name) => {
-    expect(X_axItemName(alert(change))).toBe(name);
+    expect(axItemName(alert(change))).toBe(name);
   });
 
   it('shows the amount with the currency, the main one when none is given', () => {

@@ -116,7 +116,7 @@ export function parseTakenAlert(answer: unknown): PaymentAlert | null {
 }
 
 /** The default line name: the merchant, else "عملية عبر {channel}", else by direction. */
-export function X_axItemName(alert: PaymentAlert): string {
+export function axItemName(alert: PaymentAlert): string {
   const merchant = alert.merchant?.trim();
   if (merchant) return merchant;
   const channel = alert.channel?.trim();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BridgeOps } from '../core/bridge';
-import { X_ax, X_axEnabled, X_axGranted, X_axPending, X_axSetOn, X_axTake } from './autoxBridge';
+import { ax, axEnabled, axGranted, axPending, axSetOn, axTake } from './autoxBridge';
 import { markExpenseDay } from './markExpenseDay';
 import { NOW } from './testData';
 
@@ -27,15 +27,10 @@ afterEach(() => {
 
 describe('payment logging through the native layer', () => {
   it('is absent without a native layer or without autoxPending, and gives the fallbacks', () => {
-    expect([X_ax(), X_axGranted(), X_axEnabled(), X_axPending()]).toEqual([
-      false,
-      false,
-      false,
-      [],
-    ]);
+    expect([ax(), axGranted(), axEnabled(), axPending()]).toEqual([false, false, false, []]);
     const calls = installBridge({ autoxGranted: () => '1', autoxSetOn: () => undefined });
-    expect([X_ax(), X_axGranted()]).toEqual([false, false]);
-    X_axSetOn(true);
+    expect([ax(), axGranted()]).toEqual([false, false]);
+    axSetOn(true);
     expect(calls).toEqual([]);
   });
 
@@ -49,8 +44,8 @@ describe('payment logging through the native layer', () => {
       autoxGranted: () => '1',
       autoxEnabled: () => '0',
     });
-    expect([X_ax(), X_axGranted(), X_axEnabled()]).toEqual([true, true, false]);
-    expect(X_axPending().map((a) => a.id)).toEqual([1]);
+    expect([ax(), axGranted(), axEnabled()]).toEqual([true, true, false]);
+    expect(axPending().map((a) => a.id)).toEqual([1]);
   });
 
   it.each<[string, () => unknown]>([
@@ -64,12 +59,12 @@ describe('payment logging through the native layer', () => {
     ['answers with no text', () => ({ length: 3 })],
   ])('reads no alerts when the queue %s', (_, pending) => {
     installBridge({ autoxPending: pending });
-    expect(X_axPending()).toEqual([]);
+    expect(axPending()).toEqual([]);
   });
 
   it('hands the id back as text to take an alert', () => {
     const calls = installBridge({ autoxPending: () => '', autoxTake: () => '' });
-    X_axTake(42);
+    axTake(42);
     expect(calls).toContainEqual(['autoxTake', ['42']]);
   });
 });

@@ -5,32 +5,32 @@ import { parsePendingAlerts, type PaymentAlert } from './autox';
 // the bridge, and a missing feature or a failure gives the fallback.
 
 /** Whether the native layer offers payment logging at all. */
-export function X_ax(): boolean {
+export function ax(): boolean {
   return hasBridge() && hasOp('autoxPending');
 }
 
-export function X_axGranted(): boolean {
-  return X_ax() && answerFlag(call('autoxGranted'));
+export function axGranted(): boolean {
+  return ax() && answerFlag(call('autoxGranted'));
 }
 
-export function X_axEnabled(): boolean {
-  return X_ax() && answerFlag(call('autoxEnabled'));
+export function axEnabled(): boolean {
+  return ax() && answerFlag(call('autoxEnabled'));
 }
 
 /** The queued alerts that pass the checks; none when the answer is not a JSON list. */
-export function X_axPending(): PaymentAlert[] {
-  return X_ax() ? parsePendingAlerts(call('autoxPending')) : [];
+export function axPending(): PaymentAlert[] {
+  return ax() ? parsePendingAlerts(call('autoxPending')) : [];
 }
 
 /** Removes an alert from the native queue; its answer is not used. */
-export function X_axTake(id: PaymentAlert['id']): void {
-  if (X_ax()) call('autoxTake', String(id));
+export function axTake(id: PaymentAlert['id']): void {
+  if (ax()) call('autoxTake', String(id));
 }
 
-export function X_axSetOn(on: boolean): void {
-  if (X_ax()) call('autoxSetOn', on);
+export function axSetOn(on: boolean): void {
+  if (ax()) call('autoxSetOn', on);
 }
 
-export function X_axOpenAccess(): void {
-  if (X_ax()) call('autoxOpenAccess');
+export function axOpenAccess(): void {
+  if (ax()) call('autoxOpenAccess');
 }

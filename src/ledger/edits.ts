@@ -1,4 +1,4 @@
-import { currentMonthKey, X_today, type DayKey, type MonthKey } from '../core/dates';
+import { currentMonthKey, today, type DayKey, type MonthKey } from '../core/dates';
 import { parseAmount } from '../core/money';
 import { isKept } from './kept';
 import {
@@ -46,7 +46,7 @@ export function amountText(amount: number): string {
 
 /** The date a new expense gets while none is typed: today in the current month, else the 1st. */
 export function defaultExpenseDay(shown: MonthKey, now: Date): DayKey {
-  return shown === currentMonthKey(now) ? X_today(now) : `${shown}-01`;
+  return shown === currentMonthKey(now) ? today(now) : `${shown}-01`;
 }
 
 /**

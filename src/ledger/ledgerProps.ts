@@ -1,4 +1,4 @@
-import type { AppData } from '../core/AppData';
+import type { AppData } from '../core/shell/AppData';
 import type { MonthsPageProps } from './MonthsPage';
 
 /** What the root hands the month ledger on its three routes, before the section is chosen. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openStore, type TextStorage } from '../core/store';
-import { CATALOGUE } from '../core/catalogue';
+import { CATALOGUE } from '../core/shell/catalogue';
 import { addExpenseLine } from './addLine';
 import { applyRecurring } from './applyRecurring';
 import { updateLedger } from './ledgerUpdate';

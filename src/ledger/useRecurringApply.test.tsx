@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CATALOGUE } from '../core/catalogue';
+import { CATALOGUE } from '../core/shell/catalogue';
 import { useStore, type StoreHandle } from '../core/useStore';
 import { addExpenseLine } from './addLine';
 import { updateLedger } from './ledgerUpdate';

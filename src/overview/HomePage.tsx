@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'preact/hooks';
 import type { Circle } from '../associations/circle';
-import { RAW_FLAGS, type CatalogueValues } from '../core/catalogue';
+import { RAW_FLAGS, type CatalogueValues } from '../core/shell/catalogue';
 import type { CurrencySettings } from '../core/currency';
 import { currentMonthKey } from '../core/dates';
 import { deviceStorage, readRaw, writeRaw } from '../core/store';
@@ -20,7 +20,7 @@ import {
 } from './homeTexts';
 import { QuickLookCard } from './QuickLookCard';
 import { RemainderHero } from './RemainderHero';
-import { X_HomeTop } from './X_HomeTop';
+import { HomeTop } from './HomeTop';
 
 export interface HomePageProps {
   months: MonthsMap;
@@ -58,7 +58,7 @@ export function HomePage({ months, rates, settings, editCurrencies, circles }: H
 
   return (
     <div class="home">
-      <X_HomeTop months={months} circles={circles} currentMonth={currentMonth} now={now} />
+      <HomeTop months={months} circles={circles} currentMonth={currentMonth} now={now} />
       <RemainderHero
         figures={figures}
         settings={settings}

@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import { AppRoot } from '../core/ui/AppRoot';
+import { AppRoot } from '../core/shell/AppRoot';
 import { HashRouter } from '../core/ui/HashRouter';
 import './style.css';
 

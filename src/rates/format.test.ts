@@ -5,7 +5,7 @@ import {
   formatRate,
   formatTransferRate,
   goldPricePerGram,
-  X_rateNow,
+  rateNow,
 } from './format';
 
 // 3110.34768 $ an ounce is exactly 100 $ a gram of pure gold.
@@ -75,7 +75,7 @@ describe('goldPricePerGram', () => {
   });
 });
 
-describe('X_rateNow', () => {
+describe('rateNow', () => {
   const settings = (base: string, second: string | null): CurrencySettings => ({
     base,
     second,
@@ -90,6 +90,6 @@ describe('X_rateNow', () => {
     ['no value without a snapshot', settings('SAR', 'EGP'), null, null],
     ['no value without a rate for the second currency', settings('SAR', 'QAR'), SNAPSHOT, null],
   ])('gives %s', (_, s, snapshot, rate) => {
-    expect(X_rateNow(s, snapshot)).toBe(rate);
+    expect(rateNow(s, snapshot)).toBe(rate);
   });
 });

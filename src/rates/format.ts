@@ -60,7 +60,7 @@ export function secondCurrencyOf(settings: CurrencySettings): string | null {
 }
 
 /** Value of one unit of the main currency in the second; null without a second currency or a rate. */
-export function X_rateNow(
+export function rateNow(
   settings: CurrencySettings,
   snapshot: RatesSnapshot | null | undefined,
 ): number | null {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
-import { X_today } from '../core/dates';
+import { today } from '../core/dates';
 import {
   decodeRateLog,
   MAX_LOGGED_DAYS,
@@ -25,7 +25,7 @@ const TODAY = '2026-03-05';
 /** A log of `count` consecutive days of one pair, from 1 January 2025. */
 function daysLog(count: number, k = 'SAR>EGP'): RateLog {
   const log: RateLog = {};
-  for (let i = 0; i < count; i++) log[X_today(new Date(2025, 0, 1 + i))] = { k, r: 12 + i / 1000 };
+  for (let i = 0; i < count; i++) log[today(new Date(2025, 0, 1 + i))] = { k, r: 12 + i / 1000 };
   return log;
 }
 

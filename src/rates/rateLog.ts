@@ -1,8 +1,8 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
-import { monthLabel, X_dayLabel, type DayKey, type MonthKey } from '../core/dates';
+import { monthLabel, dayLabel, type DayKey, type MonthKey } from '../core/dates';
 import { isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
-import { formatTransferRate, secondCurrencyOf, X_rateNow } from './format';
+import { formatTransferRate, secondCurrencyOf, rateNow } from './format';
 import type { FactRow } from './ratesCard';
 
 /** "SAR>EGP": the main and the second currency of a logged rate. */
@@ -62,7 +62,7 @@ export function nextRateLog(
 ): RateLog | null {
   const second = secondCurrencyOf(settings);
   if (!gate.ready || !gate.live || !snapshot || !second) return null;
-  const rate = X_rateNow(settings, snapshot);
+  const rate = rateNow(settings, snapshot);
   if (rate === null) return null;
   const k = ratePairKey(settings.base, second);
   const r = Math.round(rate * 10_000) / 10_000;
@@ -139,7 +139,7 @@ export const RATE_LOG_TEXT = {
 } as const;
 
 const loggedValue = (entry: LoggedRate): string =>
-  `${formatTransferRate(entry.rate)} \u00b7 ${X_dayLabel(entry.day)}`;
+  `${formatTransferRate(entry.rate)} \u00b7 ${dayLabel(entry.day)}`;
 
 /** "متوسط ١٢٫٥ من ٣ أيام مسجلة". */
 export function monthRowDetail(row: RateLogMonth): string {

@@ -1,4 +1,4 @@
-import type { CatalogueEntry } from '../core/catalogue';
+import type { CatalogueEntry } from '../core/shell/catalogue';
 import type { RatesSnapshot } from '../core/currency';
 import { nullMeansUnreadable } from '../core/store';
 import { decodeKarats, DEFAULT_KARATS, type SelectedKarats } from './karats';

@@ -1,8 +1,8 @@
 import { longName, shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
-import { X_dayLabel, type DayKey } from '../core/dates';
+import { dayLabel, type DayKey } from '../core/dates';
 import { isFiniteNumber, isRecord } from '../core/decode';
 import { formatMoney, formatNumber, parseAmount } from '../core/money';
-import { formatTransferRate, secondCurrencyOf, X_rateNow } from './format';
+import { formatTransferRate, secondCurrencyOf, rateNow } from './format';
 import type { FactRow } from './ratesCard';
 
 /** A money transfer the user logged (one element of transfers.v1). */
@@ -132,7 +132,7 @@ export function draftTransfer(
     return { ok: false, message: TRANSFER_MESSAGES.missing };
   }
   const typed = parseAmount(form.arrived);
-  const now = X_rateNow(settings, snapshot);
+  const now = rateNow(settings, snapshot);
   if (!(typed > 0) && now === null) return { ok: false, message: TRANSFER_MESSAGES.noRate };
   const est = !(typed > 0);
   return {
@@ -173,7 +173,7 @@ export function transferFigures(
   const second = secondCurrencyOf(settings);
   if (!second) return null;
   const main = settings.base;
-  const now = X_rateNow(settings, snapshot);
+  const now = rateNow(settings, snapshot);
   const list = transfers.filter((t) => t.from === main && t.to === second);
   const sent = list.reduce((sum, t) => sum + t.amount, 0);
   const arrived = list.reduce((sum, t) => sum + t.received, 0);
@@ -230,6 +230,6 @@ export function transferLine(transfer: Transfer): string {
 
 /** "٣ مارس ٢٠٢٦ · السعر ١٢٫٥", with " (محسوب بسعر اليوم)" when estimated. */
 export function transferDetail(transfer: Transfer): string {
-  const detail = `${X_dayLabel(transfer.date)} \u00b7 السعر ${formatTransferRate(transferRate(transfer))}`;
+  const detail = `${dayLabel(transfer.date)} \u00b7 السعر ${formatTransferRate(transferRate(transfer))}`;
   return transfer.est ? `${detail} (محسوب بسعر اليوم)` : detail;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStorage } from '../core/store';
 import { DEMO_CLEAR_KEYS, demoEntries } from './demo';
-import { demoWouldReplace, removeDemo, writeDemo, X_isDemo } from './demoMode';
+import { demoWouldReplace, removeDemo, writeDemo, isDemo } from './demoMode';
 
 /** In-memory storage that refuses writes or removals after a number of them, or every read. */
 class FakeStorage implements TextStorage {
@@ -54,7 +54,7 @@ describe('loading the demo', () => {
       'exp:gam3iyat.v1': '[{"id":"g"}]',
       ...written,
     });
-    expect(X_isDemo(storage)).toBe(true);
+    expect(isDemo(storage)).toBe(true);
   });
 
   it('stops at the first refused write and raises nothing', () => {
@@ -62,7 +62,7 @@ describe('loading the demo', () => {
     storage.changesLeft = 2;
     expect(() => writeDemo(storage, NOW)).not.toThrow();
     expect([...storage.items.keys()]).toEqual(['exp:settings.v1', 'exp:months.v1']);
-    expect(X_isDemo(storage)).toBe(false);
+    expect(isDemo(storage)).toBe(false);
   });
 });
 
@@ -113,12 +113,12 @@ describe('demo mode', () => {
     ['nothing stored', undefined, false],
   ])('is on for %s', (_, text, on) => {
     const storage = new FakeStorage(text === undefined ? {} : { 'exp:demo.v1': text });
-    expect(X_isDemo(storage)).toBe(on);
+    expect(isDemo(storage)).toBe(on);
   });
 
   it('is off when the storage cannot be read', () => {
     const storage = new FakeStorage({ 'exp:demo.v1': '1' });
     storage.failReads = true;
-    expect(X_isDemo(storage)).toBe(false);
+    expect(isDemo(storage)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { RAW_FLAGS } from '../core/catalogue';
+import { RAW_FLAGS } from '../core/shell/catalogue';
 import { restartAtHome } from '../core/restartAtHome';
 import { deviceStorage, KEY_PREFIX, readRaw, type TextStorage } from '../core/store';
 import { DEMO_CLEAR_KEYS, demoEntries, isDemoFlag } from './demo';
@@ -7,7 +7,7 @@ import { DEMO_CLEAR_KEYS, demoEntries, isDemoFlag } from './demo';
 // restart the page: every store then reads the new values from the start.
 
 /** True while the raw demo flag holds "1"; a storage error means not in demo mode. */
-export function X_isDemo(storage: TextStorage | null = deviceStorage()): boolean {
+export function isDemo(storage: TextStorage | null = deviceStorage()): boolean {
   return isDemoFlag(readRaw(storage, RAW_FLAGS.demo));
 }
 
@@ -51,12 +51,12 @@ export function demoWouldReplace(storage: TextStorage | null): boolean {
   }
 }
 
-export function X_loadDemo(): void {
+export function loadDemo(): void {
   writeDemo(deviceStorage(), new Date());
   restartAtHome();
 }
 
-export function X_clearDemo(): void {
+export function clearDemo(): void {
   removeDemo(deviceStorage());
   restartAtHome();
 }

@@ -28,7 +28,7 @@ export function usePath(): string {
 }
 
 /** Moves to a route from code and starts it at the top. */
-export function X_go(path: string): void {
+export function go(path: string): void {
   location.hash = '#' + path;
   window.scrollTo(0, 0);
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HashRouter, X_go } from './HashRouter';
+import { HashRouter, go } from './HashRouter';
 import { Route } from './Route';
 import { RouteSwitch } from './RouteSwitch';
 
@@ -47,9 +47,9 @@ function App() {
 }
 
 /** Moves to a route and lets the router follow the fragment. */
-async function go(path: string) {
+async function goTo(path: string) {
   await act(async () => {
-    X_go(path);
+    go(path);
     await new Promise((done) => window.addEventListener('hashchange', done, { once: true }));
   });
 }
@@ -72,9 +72,9 @@ describe('RouteSwitch', () => {
     render(<App />);
     fireEvent.click(screen.getByRole('button', { name: 'income 0' }));
     expect(screen.getByRole('button').textContent).toBe('income 1');
-    await go('/expenses');
+    await goTo('/expenses');
     expect(screen.getByRole('button').textContent).toBe('expenses 0');
-    await go('/income');
+    await goTo('/income');
     expect(screen.getByRole('button').textContent).toBe('income 0');
     expect(scrollTo).toHaveBeenLastCalledWith(0, 0);
   });

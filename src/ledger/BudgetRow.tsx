@@ -1,0 +1,29 @@
+import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import type { BudgetRow } from './budgets';
+
+/** One category's limit: its name, figures, delete button and a bar that warns from 90 %. */
+export function BudgetRow({ row, onDelete }: { row: BudgetRow; onDelete: () => void }) {
+  const name = row.category.name;
+  return (
+    <li class={`tools-budget-row is-${row.state}`}>
+      <div class="tools-budget-head">
+        <strong>{name}</strong>
+        <span class={row.state === 'over' ? 'tools-figures tools-negative' : 'tools-figures'}>
+          {row.figures}
+        </span>
+        <ConfirmDeleteButton label={`حد ${name}`} onDelete={onDelete} />
+      </div>
+      <div
+        class="tools-bar"
+        role="progressbar"
+        aria-label={name}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(Math.min(100, row.percent))}
+        aria-valuetext={row.figures}
+      >
+        <div class="tools-bar-fill" style={{ width: `${row.bar}%` }} />
+      </div>
+    </li>
+  );
+}
