@@ -1,7 +1,65 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
-import { rateHosts } from './scripts/rateHosts.ts';
+import { policyAddress, rateHosts } from './scripts/rateHosts.ts';
 import { distDir } from './scripts/paths.mjs';
+
+// The font files come from the font package, and its licence travels with them.
+const FONT_PACKAGE = '@fontsource/ibm-plex-sans-arabic';
+const FONT_FOLDER = 'fonts';
+const FONT_PRELOADS = '<!-- font preloads -->';
+
+/** The page's policy; the development server also needs its own client, socket and injected styles. */
+function securityPolicy(rateOrigins: string, dev: boolean): string {
+  const policy = [
+    "default-src 'none'",
+    "script-src 'self'",
+    dev ? "style-src 'self' 'unsafe-inline'" : "style-src 'self'",
+    "font-src 'self'",
+    "img-src 'self' data: blob: content: file:",
+    dev ? `connect-src 'self' ws: ${rateOrigins}` : `connect-src ${rateOrigins}`,
+    "base-uri 'none'",
+    "form-action 'none'",
+  ];
+  return policy.join('; ');
+}
+
+/** Fills in the policy; in the built page, preloads the fonts and ships their licence beside them. */
+function pagePlugin(rateOrigins: string): Plugin {
+  return {
+    name: 'wafreet-page',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const dev = context.server !== undefined;
+        let page = html.replace('%POLICY%', securityPolicy(rateOrigins, dev));
+        // The theme routine is a classic script from the public folder, run before any drawing.
+        // It comes after the tags that fetch the app's script and style sheet, so that those
+        // downloads start before its first read of the storage holds up the parser.
+        const theme = '<script src="./theme.js"></script>';
+        page = page.replace(theme, '').replace('</head>', `  ${theme}\n  </head>`);
+        if (dev || !context.bundle) return page;
+        const preloads = Object.keys(context.bundle)
+          .filter((file) => file.endsWith('.woff2'))
+          .sort()
+          .map(
+            (file) =>
+              `<link rel="preload" href="./${file}" as="font" type="font/woff2" crossorigin />`,
+          );
+        return page.replace(FONT_PRELOADS, preloads.join('\n    '));
+      },
+    },
+    generateBundle() {
+      const require = createRequire(import.meta.url);
+      this.emitFile({
+        type: 'asset',
+        fileName: `${FONT_FOLDER}/OFL.txt`,
+        source: readFileSync(require.resolve(`${FONT_PACKAGE}/LICENSE`)),
+      });
+    },
+  };
+}
 
 // The page is built with relative asset paths so the phone app can load it from any folder.
 export default defineConfig(() => {
@@ -10,24 +68,25 @@ export default defineConfig(() => {
     root: 'src/page',
     base: './',
     publicDir: 'public',
-    plugins: [
-      preact(),
-      {
-        name: 'wafreet-csp',
-        transformIndexHtml(html: string) {
-          return html.replace('%RATE_HOSTS%', `${hosts.fx} ${hosts.gold}`);
-        },
-      },
-    ],
+    plugins: [preact(), pagePlugin(`${hosts.fx} ${hosts.gold}`)],
     define: {
       __FX_HOST__: JSON.stringify(hosts.fx),
       __GOLD_HOST__: JSON.stringify(hosts.gold),
+      __POLICY_URL__: JSON.stringify(policyAddress(process.env)),
     },
     build: {
       outDir: distDir,
       emptyOutDir: true,
       modulePreload: { polyfill: false },
       assetsInlineLimit: 0,
+      rollupOptions: {
+        output: {
+          assetFileNames: (asset: { names?: string[] }) =>
+            asset.names?.some((name) => name.endsWith('.woff2'))
+              ? `${FONT_FOLDER}/[name]-[hash][extname]`
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
     },
   };
 });

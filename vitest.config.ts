@@ -7,6 +7,7 @@ export default defineConfig({
   define: {
     __FX_HOST__: '"https://open.er-api.com"',
     __GOLD_HOST__: '"https://api.gold-api.com"',
+    __POLICY_URL__: '"https://wafreet.app/privacy"',
   },
   test: {
     projects: [

@@ -97,3 +97,17 @@ export function watchHomeDrawn() {
   });
   observer.observe(document, { childList: true, subtree: true });
 }
+
+/**
+ * Marks on the page's timeline ("bench:drawn") the end of the first frame painted once an element
+ * matching `selector` exists. The app and the floor page are timed by this same code.
+ */
+export function watchDrawn(selector) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    // A task posted from the frame callback runs once that frame is laid out and painted.
+    requestAnimationFrame(() => setTimeout(() => performance.mark('bench:drawn')));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}

@@ -30,12 +30,20 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
   const floors = [];
   const notes = new Set();
   const extras = new Map();
+  // Figures measured on the side (e.g. the heap of the same pages), for rows derived from this one.
+  const side = new Map();
   let ok = true;
   const count = row.data ? (row.runs ?? runs) : 1;
   for (let i = 0; i < count; i++) {
     const opened = row.data
       ? await seededPage(browser, base, storage[row.data], row.init ?? [])
       : { context: null, page: null, errors: [] };
+    const others = [];
+    const freshPage = async (initScripts = []) => {
+      const more = await seededPage(browser, base, storage[row.data], initScripts);
+      others.push(more);
+      return more.page;
+    };
     const h = helpers({
       page: opened.page,
       base,
@@ -43,6 +51,7 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       dataSet: row.data ? dataSets[row.data] : null,
       storedKeys: row.data ? Object.keys(storage[row.data]).length : 0,
       timeout: 30_000,
+      freshPage,
     });
     try {
       const result = await withTimeout(row.run(opened.page, h), RUN_TIMEOUT, row.name);
@@ -53,7 +62,14 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       for (const [label, ms] of Object.entries(result.extras ?? {})) {
         extras.set(label, [...(extras.get(label) ?? []), ms]);
       }
-      if (opened.errors.length > 0) notes.add(`page errors: ${opened.errors.join('; ')}`);
+      for (const [name, figure] of Object.entries(result.side ?? {})) {
+        const list = side.get(name) ?? { values: [], floors: [] };
+        list.values.push(figure.value);
+        list.floors.push(figure.floor);
+        side.set(name, list);
+      }
+      const errors = [opened, ...others].flatMap((o) => o.errors);
+      if (errors.length > 0) notes.add(`page errors: ${errors.join('; ')}`);
     } catch (error) {
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
       if (error instanceof Pending) return { status: 'pending', samples: 0, note: message };
@@ -61,6 +77,7 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       return { status: 'failed', samples: values.length, note: message + errors };
     } finally {
       await opened.context?.close();
+      for (const more of others) await more.context.close();
     }
   }
   for (const [label, list] of extras) notes.add(`${label}: median ${median(list)?.toFixed(1)} ms`);
@@ -71,5 +88,16 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
     samples: values.length,
     ok,
     note: [...notes].join('; ') || undefined,
+    side: Object.fromEntries(
+      [...side].map(([name, list]) => [
+        name,
+        {
+          status: 'done',
+          value: median(list.values),
+          floor: median(list.floors),
+          samples: list.values.length,
+        },
+      ]),
+    ),
   };
 }

@@ -68,7 +68,10 @@ export async function seededPage(browser, base, entries, initScripts = []) {
   page.on('pageerror', (e) => errors.push(String(e)));
   await answerRates(page);
   await page.addInitScript(installBench);
-  for (const script of initScripts) await page.addInitScript(script);
+  // An init script is a function, or a function and the one argument it is called with.
+  for (const script of initScripts) {
+    await page.addInitScript(...(Array.isArray(script) ? script : [script]));
+  }
   return { context, page, errors };
 }
 
@@ -98,24 +101,28 @@ async function answerRates(page) {
 }
 
 /** The helpers a row's measurement gets with its page. */
-export function helpers({ page, base, dist, dataSet, storedKeys = 0, timeout }) {
+export function helpers({ page, base, dist, dataSet, storedKeys = 0, timeout, freshPage }) {
   const h = {
     page,
     base,
     dist,
     dataSet,
     FRAME,
+    /** Another fresh page with the same storage, closed with the row's own (see measure.mjs). */
+    freshPage,
+    /** Milliseconds from navigation to `url` until the frame after `watchDrawn`'s element. */
+    async timeDrawn(target, url) {
+      await target.goto(`${base}${url}`);
+      return markTime(target, 'bench:drawn', timeout);
+    },
+    heapAfterStart: (target) => heapAfterStart(target),
     pending(reason) {
       throw new Pending(reason);
     },
     /** Navigates to a route and waits until the app has drawn its first screen. */
     async open(path) {
       await page.goto(`${base}/#${path}`);
-      await page.waitForFunction(
-        () => performance.getEntriesByName('wafreet:first-draw').length > 0,
-        null,
-        { timeout },
-      );
+      await markTime(page, 'wafreet:first-draw', timeout);
       // The seeding page wrote to the browser's storage; make sure this page read all of it.
       const seen = await page.evaluate(() => localStorage.length);
       if (seen < storedKeys) throw new Error(`the page saw ${seen} of ${storedKeys} stored keys`);
@@ -136,9 +143,50 @@ export function helpers({ page, base, dist, dataSet, storedKeys = 0, timeout }) 
   return h;
 }
 
+/**
+ * Megabytes of JavaScript heap in use once the page has settled after its start (no request for
+ * half a second) and garbage has been collected: what the page keeps, not what it passed through.
+ */
+async function heapAfterStart(page) {
+  await page.waitForLoadState('networkidle');
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / (1024 * 1024);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * When the mark `name` is set, in milliseconds from navigation. The page is told to answer once
+ * it is there, rather than polled on every frame: polling would run script of the driver's own
+ * in the page while it starts, and be timed with it.
+ */
 async function markTime(page, name, timeout) {
-  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, { timeout });
-  return page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? NaN, name);
+  return page.evaluate(
+    ({ name, timeout }) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`no "${name}" within ${timeout} ms`)),
+          timeout,
+        );
+        const found = () => {
+          const mark = performance.getEntriesByName(name)[0];
+          if (!mark) return false;
+          clearTimeout(timer);
+          resolve(mark.startTime);
+          return true;
+        };
+        if (found()) return;
+        const observer = new PerformanceObserver(() => {
+          if (found()) observer.disconnect();
+        });
+        observer.observe({ type: 'mark' });
+      }),
+    { name, timeout },
+  );
 }
 
 // Median of three, so that one collection pause does not decide the floor.

@@ -11,22 +11,24 @@
 //
 // `run` gets a page whose storage already holds the data set, with nothing loaded yet, and the
 // helpers of page.mjs: `h.open(path)`, `h.firstDraw()`, `h.readFloor()`, `h.writeFloor()`,
+// `h.freshPage(init)`, `h.timeDrawn(page, url)`, `h.heapAfterStart(page)`,
 // `h.requireScreen(path)`, `h.pending(reason)`, `h.dataSet`, `h.dist`. It gives milliseconds:
 // one figure (`value`, `floor`) or several (`values`, `floors`); the table shows their medians.
-// It may also give a `note`, `extras` (label to milliseconds, listed under the table as medians)
-// and `ok: false` when a condition of its target other than the figure is broken. A row whose
-// screen is still a placeholder calls `h.requireScreen` or `h.pending` and is listed as pending.
-// A row with `derive(resultsById)` instead of `run` is computed from the rows with those `id`s.
+// It may also give a `note`, `extras` (label to milliseconds, listed under the table as medians),
+// `side` (name to { value, floor } measured in the same pages, for derived rows) and `ok: false`
+// when a condition of its target other than the figure is broken. A row whose screen is still a
+// placeholder calls `h.requireScreen` or `h.pending` and is listed as pending. A row with
+// `derive(resultsById)` instead of `run` is computed from the rows with those `id`s.
 //
 // Page-side code can use `window.__bench` (inpage.mjs): `until(check, what)` resolves when the
 // document first satisfies `check`, with the change laid out; `written(key, since)` when a write
 // of that stored key has finished.
 import { LARGE, SETTINGS_ONLY, SMALL } from './data.mjs';
-import { watchHomeDrawn } from './inpage.mjs';
+import { watchDrawn, watchHomeDrawn } from './inpage.mjs';
 import { addExpense, drawExpenses, searchKeystroke } from './ledger.mjs';
 import { FRAME } from './page.mjs';
-import { shippedSizes } from './size.mjs';
-import { coldStart, homeColdStart } from './startup.mjs';
+import { shippedSizes, startSizes } from './size.mjs';
+import { againstFloorPage, APP_DRAWN, coldStart, homeColdStart } from './startup.mjs';
 
 export const DATA_SETS = { empty: SETTINGS_ONLY, small: SMALL, large: LARGE };
 
@@ -48,12 +50,57 @@ function difference(larger, smaller) {
   return { status: 'done', value: larger.value - smaller.value, floor: larger.floor, samples: 0 };
 }
 
+const sideFigure = (result, name) => (result?.status === 'done' ? result.side?.[name] : null);
+
+/** App ÷ floor page: the cold start of each data set, and the heap of the same pages beside it. */
+const floorRows = Object.keys(DATA_SETS).map((data) => ({
+  id: `floor:${data}`,
+  name: 'cold start, app beside the floor page',
+  data,
+  target: data === 'large' ? ratioTarget(1.3) : null,
+  init: [[watchDrawn, APP_DRAWN]],
+  run: againstFloorPage,
+}));
+const heapRows = Object.keys(DATA_SETS).map((data) => ({
+  name: 'JS heap after start, app beside the floor page',
+  data,
+  unit: 'MB',
+  target: data === 'large' ? ratioTarget(1.5) : null,
+  derive: (byId) => sideFigure(byId[`floor:${data}`], 'heap'),
+}));
+
 export const ROWS = [
+  {
+    name: 'shipped at start (what index.html loads), gzip',
+    data: null,
+    unit: 'KB',
+    target: atMost(25, 'KB'),
+    run: async (_page, h) => {
+      const start = startSizes(h.dist);
+      return {
+        value: kb(start.gzip),
+        note: `${kb(start.raw).toFixed(1)} KB minified: ${start.files.join(', ')}; fonts apart`,
+      };
+    },
+  },
+  {
+    name: 'whole app, JavaScript and CSS, gzip',
+    data: null,
+    unit: 'KB',
+    target: atMost(60, 'KB'),
+    run: async (_page, h) => {
+      const { js, css } = shippedSizes(h.dist);
+      const files = js.files.length + css.files.length;
+      return { value: kb(js.gzip + css.gzip), note: `${files} files, gzip file by file` };
+    },
+  },
+  ...floorRows,
+  ...heapRows,
   {
     name: 'shipped JavaScript, gzip',
     data: null,
     unit: 'KB',
-    target: atMost(25, 'KB'),
+    target: null,
     run: async (_page, h) => {
       const { js } = shippedSizes(h.dist);
       return {

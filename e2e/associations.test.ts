@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../src/core/shell/catalogue';
 import { unreadableMessage } from '../src/core/store';
+import { notTakenMessage } from '../src/core/storeWriter';
 import { openApp, useBrowser, type App } from './harness';
 
 useBrowser();
@@ -197,7 +198,7 @@ describe('the associations page', () => {
       });
       expect(await app.stored('gam3iyat.v1')).toBeUndefined();
       expect(await app.page.getByLabel('اسم الجمعية').inputValue()).toBe('جمعية');
-      expect(await app.page.getByRole('status').count()).toBe(0);
+      expect(await app.page.getByRole('status').filter({ hasText: /\S/ }).count()).toBe(0);
     },
   );
 
@@ -632,24 +633,22 @@ describe('the circles the user organises', () => {
       .toContain('المتبقي: أحمد، خالد، منى');
   });
 
-  it('stores nothing while the month records cannot be read, and says so on create', async () => {
+  it('takes circles and associations while only the month records cannot be read', async () => {
+    // Each screen answers for its own store: unreadable months block no circle or association.
     const app = await openApp({
       path: '/circles',
       storage: { 'settings.v1': SAR_EGP, 'circles.v1': [FRIENDS] },
       rawStorage: { 'exp:months.v1': '{not json' },
       now: MID_DECEMBER,
     });
-    await app.page.getByLabel('اسم الجمعية').fill('جديدة');
-    await app.page.getByLabel('القسط الشهري لكل عضو').fill('١٠٠');
-    await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').fill('أحمد\nسارة');
-    await button(app, 'أنشئ الجمعية').click();
-    await app.page.getByText('اكتب الاسم والقسط وشهر البداية واسمين على الأقل').waitFor();
     await openFriends(app);
     await tick(app, 'أحمد').click();
-    expect(await tick(app, 'أحمد').isChecked()).toBe(false);
-    await orderCard(app).getByRole('button', { name: 'قدّم خالد' }).click();
-    expect(await storedCircles(app)).toEqual([FRIENDS]);
-    expect(await orderCard(app).getByText('٣. خالد').count()).toBe(1);
+    await expect
+      .poll(async () => (await storedCircles(app))[0]?.paid)
+      .toEqual({
+        '2026-11': ['a', 'b', 'c', 'd'],
+        '2026-12': ['b', 'a'],
+      });
 
     await app.go('/gam3iyat');
     await addAssociation(app, {
@@ -659,28 +658,29 @@ describe('the circles the user organises', () => {
       share: '١',
       payouts: ['2027-01'],
     });
-    expect(await app.stored('gam3iyat.v1')).toBeUndefined();
-    expect(await app.page.getByLabel('اسم الجمعية').inputValue()).toBe('جمعية');
+    await expect.poll(async () => (await storedList(app)).map((g) => g.name)).toEqual(['جمعية']);
+    expect(await app.raw('months.v1')).toBe('{not json');
   });
 
-  it('takes no new circle while the stored circles cannot be read, and says why', async () => {
+  it('takes no new circle while the stored circles cannot be read, and says why where they stand', async () => {
     const app = await openApp({
       path: '/circles',
       storage: { 'settings.v1': SAR_EGP },
       rawStorage: { 'exp:circles.v1': '{"broken":' },
       now: MID_DECEMBER,
     });
-    await app.page
-      .getByRole('status')
-      .getByText(unreadableMessage(CATALOGUE.circles.label))
-      .waitFor();
+    const list = app.page.locator('.card', { hasText: 'جمعياتي التي أديرها' });
+    await list.getByText(unreadableMessage(CATALOGUE.circles.label)).waitFor();
+    expect(await list.getByText('لا توجد جمعيات بعد').count()).toBe(0);
     await app.page.getByLabel('اسم الجمعية').fill('جديدة');
     await app.page.getByLabel('القسط الشهري لكل عضو').fill('١٠٠');
     await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').fill('أحمد\nسارة');
     await button(app, 'أنشئ الجمعية').click();
-    await app.page.getByText('اكتب الاسم والقسط وشهر البداية واسمين على الأقل').waitFor();
-    // No row that would vanish on the next start, and the stored text is left as it was.
+    const create = app.page.locator('.card', { hasText: 'أنشئ جمعية' });
+    await create.getByRole('status').getByText(notTakenMessage('الجمعيات الجماعية')).waitFor();
+    // No row that would vanish on the next start, the form as typed, the stored text as it was.
     expect(await app.page.getByRole('button', { name: 'فتح جديدة' }).count()).toBe(0);
+    expect(await app.page.getByLabel('اسم الجمعية').inputValue()).toBe('جديدة');
     expect(await app.raw('circles.v1')).toBe('{"broken":');
   });
 

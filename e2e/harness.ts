@@ -59,6 +59,8 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   /** Ready means the app has drawn its first screen. */
   waitReady?: boolean;
+  /** Names without "exp:" whose writes the device refuses, as a full storage would. */
+  refuseWrites?: string[];
 }
 
 export interface App {
@@ -75,6 +77,8 @@ export interface App {
   shot(name: string): Promise<string>;
   go(path: string): Promise<void>;
   reload(): Promise<void>;
+  /** From now on, reloads included, the device refuses writes under these names only ([] for none). */
+  refuseWrites(names: string[]): Promise<void>;
 }
 
 /** The page-side simulated phone, as tests reach it inside sim(). */
@@ -82,9 +86,15 @@ export interface SimHandle {
   state: Record<string, unknown>;
   set(change: Record<string, unknown>): void;
   callsOf(op: string): unknown[][];
+  /** The calls of one operation since the tab opened, through the app's own restarts. */
+  callsAcrossRestarts(op: string): unknown[][];
   queueAlert(alert: unknown): void;
   clearAlerts(): void;
   receipts: Map<string, string>;
+  /** Backup files the phone saved, in saving order. */
+  savedFiles: { name: string; text: string }[];
+  /** The last daily sync and widget messages received, decoded; null when none (or cleared). */
+  lastMessages(): { daily: Record<string, unknown> | null; widget: Record<string, unknown> | null };
 }
 
 let browser: Browser | null = null;
@@ -161,6 +171,26 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, seed);
 
+  // Refused writes throw as a full storage does; the list lives in the tab's session, so that a
+  // test can change it and a reload keeps it.
+  await context.addInitScript(
+    (keys: string[]) => {
+      const listKey = '__refusedWrites';
+      if (sessionStorage.getItem(listKey) === null) {
+        sessionStorage.setItem(listKey, JSON.stringify(keys));
+      }
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        const refused = JSON.parse(sessionStorage.getItem(listKey) ?? '[]') as string[];
+        if (this === localStorage && refused.includes(key)) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    },
+    (options.refuseWrites ?? []).map((name) => 'exp:' + name),
+  );
+
   if (options.sim) {
     const config = { panel: false, ...(options.sim === true ? {} : options.sim) };
     await context.addInitScript((c: unknown) => {
@@ -202,6 +232,13 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     reload: async () => {
       await page.reload();
       await screenShown(page);
+    },
+    refuseWrites: async (names) => {
+      const keys = names.map((name) => 'exp:' + name);
+      await page.evaluate(
+        (k) => sessionStorage.setItem('__refusedWrites', JSON.stringify(k)),
+        keys,
+      );
     },
   };
   return app;

@@ -30,8 +30,14 @@ async function openAutox(options: OpenOptions = {}) {
     app.sim((s, list) => {
       for (const a of list as unknown[]) s.queueAlert(a);
     }, alerts);
-  // The page reads the queue every 3 s; the fixed clock is moved on instead of waiting.
-  const nextPoll = () => app.page.clock.runFor(3100);
+  // The page reads the queue every 3 s; the fixed clock is moved on instead of waiting. Its code
+  // may still be on its way when the clock stops, and a tick run before it arrives would find no
+  // reader: the clock moves only once the page is drawn (its status heading is there), and then
+  // one tick both arms its reading (display frames are timers of the same clock) and fires it.
+  const nextPoll = async () => {
+    await shown(app.page.getByRole('heading', { name: /^الحالة:/ }));
+    await app.page.clock.runFor(3100);
+  };
   const item = (name: string) => app.page.getByRole('listitem', { name, exact: true });
   const months = async () => ((await app.stored('months.v1')) ?? {}) as Months;
   return { ...app, errors, queue, nextPoll, item, months };
@@ -149,7 +155,7 @@ describe('payments from notifications', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('offers only the well-formed alerts of a hostile queue and shows names as text', async () => {
+  it('lists every map of a hostile queue, leaves out what is no map, and shows names as text', async () => {
     const app = await openAutox();
     await app.queue([
       { amount: 10, outflow: true, merchant: 'بلا رقم' },
@@ -169,9 +175,10 @@ describe('payments from notifications', () => {
       { id: 'usd', amount: 19.99, currency: 'USD', outflow: true, merchant: 'Netflix' },
     ]);
     await app.nextPoll();
-    await shown(app.page.getByRole('heading', { name: 'بانتظار المراجعة (٢)' }));
+    // The malformed maps are listed, to be dismissed; the two entries that are no map are not.
+    await shown(app.page.getByRole('heading', { name: 'بانتظار المراجعة (٨)' }));
     const rows = app.page.locator('.tools-alerts > li');
-    expect(await rows.count()).toBe(2);
+    expect(await rows.count()).toBe(8);
     const usd = app.item('Netflix');
     expect(await usd.textContent()).toContain('١٩٫٩٩ USD');
     expect(await app.page.locator('main img').count()).toBe(0);
@@ -219,9 +226,12 @@ describe('payments from notifications', () => {
     await app.nextPoll();
     await expect.poll(() => app.item('عملية دفع').count()).toBe(1);
 
-    // The home screen's card reads the queue too; the transfers page does not.
-    await app.go('/transfers');
+    // The home screen's card reads the queue too; the transfers page does not. Leaving is drawn at
+    // once, but the next screen's code is fetched from a display frame, a timer of the stopped
+    // clock: one frame is run rather than waiting for a screen that cannot arrive by itself.
+    await app.page.evaluate(() => (location.hash = '#/transfers'));
     await expect.poll(() => app.page.getByRole('heading', { name: /^الحالة:/ }).count()).toBe(0);
+    await app.page.clock.runFor(100);
     const reads = (await app.simCalls('autoxPending')).length;
     await app.page.clock.runFor(10_000);
     expect((await app.simCalls('autoxPending')).length).toBe(reads);
@@ -303,7 +313,8 @@ describe('monthly limits per category', () => {
     });
     const card = app.card('حدود الفئات الشهرية');
     await shown(card.getByRole('progressbar').first());
-    const status = card.getByRole('status');
+    // The save notices stay in the page, empty, beside the rows and the form.
+    const status = card.getByRole('status').filter({ hasText: /\S/ });
     if (box) {
       expect(await status.textContent()).toBe(box.join(''));
     } else {
@@ -375,12 +386,12 @@ describe('monthly limits per category', () => {
     expect(await app.card('حدود الفئات الشهرية').getByRole('progressbar').count()).toBe(1);
   });
 
-  it('writes no limit while the stores are not ready', async () => {
-    const app = await openExpenses({ rawStorage: { 'exp:months.v1': '[broken' } });
+  it('offers no limit form while the stored limits cannot be read, and says so', async () => {
+    const app = await openExpenses({ rawStorage: { 'exp:budgets.v1': '[broken' } });
     const card = app.card('حدود الفئات الشهرية');
-    await card.getByLabel('الحد بالريال').fill('500');
-    await card.getByRole('button', { name: 'أضف' }).click();
-    expect(await app.raw('budgets.v1')).toBeNull();
+    await shown(card.getByText('تعذّرت قراءة الميزانيات المحفوظة على هذا الجهاز', { exact: false }));
+    expect(await card.getByLabel('الحد بالريال').count()).toBe(0);
+    expect(await app.raw('budgets.v1')).toBe('[broken');
   });
 });
 

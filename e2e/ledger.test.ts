@@ -264,6 +264,8 @@ describe('month totals', () => {
         WAITING,
         'إجمالي المصاريف',
         '١٥٠ ريال ≈ ٢٬٠٠٠ جنيه',
+        // The gift in IQD has no rate: the total says it is left out.
+        'لا يشمل بندًا واحدًا ينتظر سعر الصرف',
         'المتبقي من الدخل',
         WAITING,
       ].join('\n'),
@@ -553,18 +555,14 @@ describe('quick add', () => {
 
 describe('stores that are not ready', () => {
   it('writes nothing, neither from the forms nor from automatic adding', async () => {
-    const april = {
-      '2026-12': { income: [], expenses: [{ id: 'a', name: 'خبز', amount: 5, curr: 'SAR' }] },
-    };
     const app = await open({
       path: '/months',
-      months: april,
       recurring: {
         on: true,
         items: [{ id: 'r1', name: 'إيجار', amount: 2500, curr: 'SAR' }],
         applied: {},
       },
-      rawStorage: { 'exp:gam3iyat.v1': '[{"broken"' },
+      rawStorage: { 'exp:months.v1': '{"2026-12":{"expenses":"broken"' },
     });
     const { page } = app;
     const before = await app.raw('months.v1');
@@ -572,7 +570,6 @@ describe('stores that are not ready', () => {
     await page.locator('.caption[role="status"]').waitFor();
     await addIncome(page, 'راتب', '8000');
     await addExpense(page, 'قهوة', '15');
-    await deleteRow(page, 'خبز');
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await app.go('/quickadd');
     await page.getByLabel('اسم المصروف').fill('شاي');

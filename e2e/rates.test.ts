@@ -237,7 +237,7 @@ describe('the transfers page', () => {
     await page.getByLabel('المرسل بالريال').fill('١٠');
     await page.getByLabel('ما وصل بالجنيه').fill('-5');
     await add.click();
-    await page.getByText('١٠ ريال ← ١٣٣٫٣٣ جنيه').waitFor();
+    await page.getByText('١٠ ريال ← ١٣٣٫٣٣ جنيه', { exact: true }).waitFor();
     expect(await page.getByLabel('المرسل بالريال').inputValue()).toBe('');
     expect(await page.getByText('اكتب المبلغ المرسل والتاريخ').count()).toBe(0);
 
@@ -245,7 +245,7 @@ describe('the transfers page', () => {
     await page.getByLabel('ما وصل بالجنيه').fill('12500');
     await page.getByLabel('التاريخ').fill('2026-12-01');
     await add.click();
-    await page.getByText('١٬٠٠٠ ريال ← ١٢٬٥٠٠ جنيه').waitFor();
+    await page.getByText('١٬٠٠٠ ريال ← ١٢٬٥٠٠ جنيه', { exact: true }).waitFor();
 
     const rows = page.locator('.transfer-row');
     expect(await rows.locator('.transfer-detail').allTextContents()).toEqual([

@@ -1,8 +1,9 @@
-// npm run bench: builds the page into a folder of its own, serves it, generates the data sets and
-// measures the rows of bench/rows.mjs in headless Chromium. Targets missed are printed, not fatal.
+// npm run bench: builds the page into a folder of its own, with the floor page (bench/floor/)
+// beside it, serves both, generates the data sets and measures the rows of bench/rows.mjs in
+// headless Chromium. Targets missed are printed, not fatal.
 //   npm run bench -- --runs 3          fewer fresh pages per start-up row (default 7)
 //   npm run bench -- --only search     only the rows whose name or data set contains the text
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium, ensurePackages } from './setup.mjs';
@@ -33,6 +34,7 @@ const { DATA_SETS, ROWS } = await import('../bench/rows.mjs');
 const { measureRow } = await import('../bench/measure.mjs');
 const { launch } = await import('../bench/page.mjs');
 const { printTable } = await import('../bench/table.mjs');
+const { FLOOR_PATH } = await import('../bench/startup.mjs');
 
 const started = Date.now();
 const rows = ROWS.filter(
@@ -40,7 +42,10 @@ const rows = ROWS.filter(
 );
 console.log('Building the page…');
 buildAll({ WAFREET_BUILD: own });
-const { server, port } = await startServer({ dist: distDir });
+// The floor page lives beside the build, never in it: it is not part of what the app ships.
+const floorDir = join(own, 'floor');
+cpSync(new URL('../bench/floor', import.meta.url), floorDir, { recursive: true });
+const { server, port } = await startServer({ dist: distDir, mounts: { [FLOOR_PATH]: floorDir } });
 const browser = await launch(ensureChromium());
 
 try {

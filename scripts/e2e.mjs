@@ -1,7 +1,9 @@
 // The browser tests alone, against a fresh build.
 import { buildAll } from './build.mjs';
+import { useOwnBuildFolder } from './ownBuild.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
+useOwnBuildFolder('e2e');
 ensurePackages();
 buildAll();
 ensureChromium();

@@ -15,3 +15,11 @@ function origin(value: string | undefined, fallback: string): string {
   }
   return url.origin;
 }
+
+/** Where the privacy policy is published, shown as plain text on the More page. */
+export function policyAddress(env: Record<string, string | undefined>): string {
+  const value = env.WAFREET_POLICY_URL || 'https://wafreet.app/privacy';
+  const url = new URL(value);
+  if (url.protocol !== 'https:') throw new Error(`policy address must use https: ${value}`);
+  return url.href;
+}

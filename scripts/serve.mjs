@@ -1,5 +1,6 @@
 // Serves the built page on localhost: plain at "/" (no native layer, the browser fallbacks) and
 // with the simulated phone at "/sim/". With samples, it also answers the two rate paths itself.
+// `mounts` serves further folders under their own prefix (the benchmark's floor page).
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
@@ -21,7 +22,10 @@ function inside(dir, urlPath) {
   return file === dir || file.startsWith(dir + sep) ? file : null;
 }
 
-export function startServer({ port = 0, dist = distDir, samples = null } = {}) {
+/** Thrown when the port is taken: its message is the one sentence to show. */
+export class PortInUse extends Error {}
+
+export function startServer({ port = 0, dist = distDir, samples = null, mounts = {} } = {}) {
   const simScript = join(simDir, 'sim.js');
   const server = createServer(async (req, res) => {
     try {
@@ -36,6 +40,12 @@ export function startServer({ port = 0, dist = distDir, samples = null } = {}) {
           });
           return res.end(body);
         }
+      }
+      for (const [prefix, dir] of Object.entries(mounts)) {
+        if (!path.startsWith(prefix)) continue;
+        const rest = path.slice(prefix.length - 1);
+        const file = inside(dir, rest.endsWith('/') ? rest + 'index.html' : rest);
+        return file ? send(res, file) : notFound(res);
       }
       if (path === '/sim/sim.js') return send(res, simScript);
       const withSim = path === '/sim' || path.startsWith('/sim/');
@@ -62,7 +72,17 @@ export function startServer({ port = 0, dist = distDir, samples = null } = {}) {
       return notFound(res);
     }
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    server.once('error', (error) => {
+      const taken = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
+      fail(
+        taken
+          ? new PortInUse(
+              `Port ${port} is already in use: stop what runs there or set PORT to another port.`,
+            )
+          : error,
+      );
+    });
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       done({ server, port: typeof address === 'object' && address ? address.port : port });

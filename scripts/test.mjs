@@ -1,7 +1,11 @@
 // npm test: the one gate. Types, lint and format, unit and component tests, the production build,
 // then the browser tests against the built page.
 import { buildAll } from './build.mjs';
+import { useOwnBuildFolder } from './ownBuild.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
+
+// The browser tests serve the build of this run, never a folder a server or another run uses.
+useOwnBuildFolder('test');
 
 const steps = [
   ['type check', () => run('npx', ['tsc', '--noEmit', '-p', '.'])],

@@ -4,13 +4,44 @@ import { INITIAL_SIM_STATE, type SimCall, type SimState } from './simState';
 
 type Hooks = Partial<Record<keyof PageHooks, (...args: never[]) => void>>;
 
+// A wipe or an import restarts the page; tests still need to see what was asked before it.
+const RESTART_LOG = '__simCallsAcrossRestarts';
+
+function restartLog(): { op: string; args: unknown[] }[] {
+  try {
+    const parsed: unknown = JSON.parse(sessionStorage.getItem(RESTART_LOG) ?? '[]');
+    return Array.isArray(parsed) ? (parsed as { op: string; args: unknown[] }[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function keepAcrossRestart(op: string, args: unknown[]): void {
+  try {
+    sessionStorage.setItem(RESTART_LOG, JSON.stringify([...restartLog(), { op, args }]));
+  } catch {
+    // A full session storage only loses this log.
+  }
+}
+
 /** A phone layer in memory: records every call and answers through the page hooks. */
 export function createSimBridge(page: Hooks & Record<string, unknown>, initial: Partial<SimState>) {
   const state: SimState = { ...INITIAL_SIM_STATE, ...initial };
   const calls: SimCall[] = [];
   const receipts = new Map<string, string>();
+  /** The unsent mail messages the app opened, as the mail app would show them. */
+  const mails: { subject: string; body: string }[] = [];
   let captures = 0;
   let queue: { id: string; text: string }[] = [];
+  /** Backup files the phone saved, in saving order. */
+  const savedFiles: { name: string; text: string }[] = [];
+  /** The last daily sync and widget texts received, as the phone would schedule and draw them. */
+  const messages: { daily: string | null; widget: string | null } = { daily: null, widget: null };
+  const messageWatchers = new Set<() => void>();
+  const received = (kind: 'daily' | 'widget', text: string | null) => {
+    messages[kind] = text;
+    messageWatchers.forEach((w) => w());
+  };
 
   const later = (fn: () => void) => setTimeout(fn, state.answerDelay);
   const hook = <K extends keyof PageHooks>(name: K, ...args: Parameters<PageHooks[K]>) => {
@@ -21,19 +52,31 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
   const ops = {
     systemDark: () => state.systemDark,
     setTheme: () => undefined,
-    setSecure: () => undefined,
+    setSecure: (on: boolean) => void (state.secure = on),
     copyText: () => undefined,
-    sendMail: () => undefined,
+    sendMail: (subject: string, body: string) => {
+      if (state.mailFails) throw new Error('no mail app');
+      mails.push({ subject, body });
+    },
     biometricAvailable: () => state.biometricAvailable,
     startBiometric: () => later(() => hook('__onBio', state.bioAnswer)),
-    exportBackup: () => later(() => hook('__onExport', state.exportSaves)),
-    importBackup: () => later(() => hook('__onImport', state.importText)),
+    exportBackup: (fileName: string, fileText: string) => {
+      if (state.backupCallFails) throw new Error('no file picker');
+      if (state.exportSaves) savedFiles.push({ name: fileName, text: fileText });
+      later(() => hook('__onExport', state.exportSaves));
+    },
+    importBackup: () => {
+      if (state.backupCallFails) throw new Error('no file picker');
+      const offered = state.importLastSaved ? (savedFiles.at(-1)?.text ?? null) : state.importText;
+      later(() => hook('__onImport', offered));
+    },
     notifEnabled: () => state.notifEnabled,
-    openNotificationSettings: () => undefined,
-    syncDaily: () => undefined,
-    syncWidget: () => undefined,
+    // As if the user allowed notifications in the system settings and came back.
+    openNotificationSettings: () => void (state.notifEnabled = true),
+    syncDaily: (json: string) => received('daily', json),
+    syncWidget: (json: string) => received('widget', json),
     setLastExpenseDay: () => undefined,
-    clearReminders: () => undefined,
+    clearReminders: () => received('daily', null),
     receiptStart: (expenseId: string, source: 'camera' | 'gallery') =>
       later(() => {
         if (!state.receiptFails)
@@ -65,6 +108,7 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
           ? undefined
           : (...args: unknown[]) => {
               calls.push({ op, args, at: Date.now() });
+              keepAcrossRestart(op, args);
               return (ops[op] as (...a: unknown[]) => unknown)(...args);
             },
     });
@@ -75,11 +119,29 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
     state,
     calls,
     receipts,
+    mails,
+    savedFiles,
+    /** The last sync messages, decoded; null for one not received (or cleared). */
+    lastMessages() {
+      return {
+        daily: messages.daily === null ? null : safeParse(messages.daily),
+        widget: messages.widget === null ? null : safeParse(messages.widget),
+      };
+    },
+    onMessage(watch: () => void) {
+      messageWatchers.add(watch);
+    },
     set(change: Partial<SimState>) {
       Object.assign(state, change);
     },
     callsOf(op: BridgeOp) {
       return calls.filter((c) => c.op === op).map((c) => c.args);
+    },
+    /** The calls of one operation since the tab opened, through the app's own restarts. */
+    callsAcrossRestarts(op: BridgeOp) {
+      return restartLog()
+        .filter((c) => c.op === op)
+        .map((c) => c.args);
     },
     /**
      * Queues a payment alert as the notification reader would: an object is encoded, a text is

@@ -10,7 +10,10 @@ const FLAGS: { name: FlagName; label: string }[] = [
   { name: 'notifEnabled', label: 'الإشعارات مسموحة' },
   { name: 'biometricAvailable', label: 'البصمة متاحة' },
   { name: 'bioAnswer', label: 'البصمة تنجح' },
+  { name: 'mailFails', label: 'يفشل فتح البريد' },
   { name: 'exportSaves', label: 'حفظ النسخة ينجح' },
+  { name: 'importLastSaved', label: 'الاستيراد يقدّم آخر نسخة محفوظة' },
+  { name: 'backupCallFails', label: 'يتعذّر فتح منتقي الملفات' },
   { name: 'receiptFails', label: 'تفشل صورة الإيصال' },
   { name: 'autoxGranted', label: 'إذن قراءة الإشعارات' },
   { name: 'autoxEnabled', label: 'تسجيل المدفوعات مفعل' },
@@ -43,6 +46,7 @@ export function mountSimPanel(sim: SimBridge): void {
     panel.append(row);
   }
   panel.append(alertControls(sim));
+  panel.append(messageView(sim));
   toggle.addEventListener('click', () => {
     panel.style.display = panel.style.display === 'none' ? 'block' : 'none';
   });
@@ -134,6 +138,25 @@ function alertControls(sim: SimBridge): HTMLElement {
   bad.append(badBox, 'الطابور يرد بنص ليس قائمة');
   showCount();
   box.append(clear, bad, count);
+  return box;
+}
+
+/** The last daily sync and widget messages the phone received, redrawn as they arrive. */
+function messageView(sim: SimBridge): HTMLElement {
+  const box = document.createElement('details');
+  box.style.cssText = 'margin-top:8px';
+  const title = document.createElement('summary');
+  title.textContent = 'آخر رسائل المزامنة والويدجت';
+  const text = document.createElement('pre');
+  text.dir = 'ltr';
+  text.style.cssText =
+    'white-space:pre-wrap;max-height:240px;overflow:auto;font:11px monospace;margin:4px 0 0';
+  const show = () => {
+    text.textContent = JSON.stringify(sim.lastMessages(), null, 1);
+  };
+  sim.onMessage(show);
+  show();
+  box.append(title, text);
   return box;
 }
 

@@ -7,10 +7,18 @@ export interface SimState {
   biometricAvailable: boolean;
   /** What the fingerprint prompt answers through __onBio. */
   bioAnswer: boolean;
+  /** Whether the window is marked secure now (the last setSecure). */
+  secure: boolean;
+  /** Opening the mail app fails (sendMail throws). */
+  mailFails: boolean;
   /** Whether a backup export is saved (answered through __onExport). */
   exportSaves: boolean;
   /** The file text a backup import hands back; null means "could not be read". */
   importText: string | null;
+  /** A backup import offers the last file this phone saved instead of importText. */
+  importLastSaved: boolean;
+  /** The backup export and import calls fail at once (the file picker cannot open). */
+  backupCallFails: boolean;
   /** A receipt capture that fails instead of saving a photo. */
   receiptFails: boolean;
   /** Whether the app may read notifications (the phone's access setting). */
@@ -33,8 +41,12 @@ export const INITIAL_SIM_STATE: SimState = {
   notifEnabled: true,
   biometricAvailable: true,
   bioAnswer: true,
+  secure: false,
+  mailFails: false,
   exportSaves: true,
   importText: null,
+  importLastSaved: false,
+  backupCallFails: false,
   receiptFails: false,
   autoxGranted: true,
   autoxEnabled: true,

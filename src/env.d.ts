@@ -1,2 +1,3 @@
 declare const __FX_HOST__: string;
 declare const __GOLD_HOST__: string;
+declare const __POLICY_URL__: string;

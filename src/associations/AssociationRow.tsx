@@ -1,6 +1,8 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import { Phrase } from '../core/ui/Phrase';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import {
   displayCurrencyOf,
   isPayoutReceived,
@@ -30,6 +32,10 @@ export interface AssociationRowProps {
   /** Changes this record, starting from its latest stored form; false when nothing may be written. */
   onChange: (change: (g: Gam3iya) => Gam3iya) => boolean;
   onDelete: () => void;
+  /** Why the last change made on this row was not kept; '' when it was. */
+  notice: string;
+  /** The row's key and focus, so that focus and view can follow a change to it. */
+  follow: { 'data-row': string; tabIndex: number };
 }
 
 /** An association the user is in: its terms, how far it has run, and each of the user's collections. */
@@ -42,26 +48,34 @@ export function AssociationRow({
   onAwait,
   onChange,
   onDelete,
+  notice,
+  follow,
 }: AssociationRowProps) {
   const slots = payoutSlots(g);
   const progress = associationProgress(g, month);
   const pot = associationAmountText(potOf(g), displayCurrencyOf(g, settings), settings, rates);
   return (
-    <li class="assoc-row assoc-record">
+    <li class="assoc-row assoc-record" {...follow}>
       <div class="assoc-main">
         <strong class="assoc-name">{g.name}</strong>
-        <span class="assoc-detail">{associationDetailLine(g, settings, rates)}</span>
+        <span class="assoc-detail">
+          <Phrase text={associationDetailLine(g, settings, rates)} />
+        </span>
         {progress ? (
           <div class="assoc-progress">
             <span class="assoc-bar" aria-hidden="true">
               <span style={{ width: `${progress.fraction * 100}%` }} />
             </span>
-            <small>{progress.text}</small>
+            <small>
+              <Phrase text={progress.text} />
+            </small>
           </div>
         ) : null}
       </div>
       <div class="assoc-side">
-        <strong class="assoc-good">{pot}</strong>
+        <strong class="assoc-good">
+          <Phrase text={pot} />
+        </strong>
         <ConfirmDeleteButton label={g.name} onDelete={onDelete} />
       </div>
       {slots.length > 0 ? (
@@ -84,6 +98,7 @@ export function AssociationRow({
           ))}
         </ul>
       ) : null}
+      <SaveNotice text={notice} />
     </li>
   );
 }

@@ -1,6 +1,7 @@
 import type { MonthKey } from '../core/dates';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { circleMonthAt, isPaid, lateMembers, paidIdsOf, setPaid, type Circle } from './circle';
 import {
@@ -21,6 +22,8 @@ export interface CircleMonthCardProps {
   index: number;
   today: MonthKey;
   message: string;
+  /** Why the last tick was not kept; '' when it was. */
+  notice: string;
   onIndex: (index: number) => void;
   /** Changes the stored circle; false when nothing may be written. */
   onChange: (change: (c: Circle) => Circle) => boolean;
@@ -68,6 +71,7 @@ export function CircleMonthCard(props: CircleMonthCardProps) {
           );
         })}
       </ul>
+      <SaveNotice text={props.notice} />
       <div class="circle-actions">
         <ActionButton
           compact

@@ -1,26 +1,45 @@
 import { useState } from 'preact/hooks';
+import { newId } from '../core/ids';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
+import type { RowFollow } from '../core/ui/useRowFollow';
 import { addMember, moveMember, removeMember, type Circle } from './circle';
 import { orderRow, circleMsg } from './circleTexts';
 
 export interface CircleOrderCardProps {
   circle: Circle;
-  /** Changes the stored circle; false when nothing may be written. */
+  /** Why the last change here was not kept; '' when it was. */
+  notice: string;
+  /** What was just added, for the status beside the form. */
+  status: string;
+  follow: RowFollow;
+  /** Changes the stored circle; false when the change was not kept. */
   onChange: (change: (c: Circle) => Circle) => boolean;
   onCopy: (text: string) => void;
 }
 
 /** Who collects in which month, with the means to reorder, remove and add members. */
-export function CircleOrderCard({ circle, onChange, onCopy }: CircleOrderCardProps) {
+export function CircleOrderCard({
+  circle,
+  notice,
+  status,
+  follow,
+  onChange,
+  onCopy,
+}: CircleOrderCardProps) {
   const [newName, setNewName] = useState('');
   const n = circle.members.length;
   const add = () => {
-    if (!newName.trim()) return;
-    if (onChange((c) => addMember(c, newName))) setNewName('');
+    const name = newName.trim();
+    if (!name) return;
+    const id = newId();
+    if (!onChange((c) => addMember(c, name, () => id))) return;
+    setNewName('');
+    follow.follow(id, `أُضيف «${name}» إلى ترتيب القبض`);
   };
   return (
     <SectionCard label="ترتيب القبض" title="من يقبض في أي شهر">
@@ -28,7 +47,7 @@ export function CircleOrderCard({ circle, onChange, onCopy }: CircleOrderCardPro
         {circle.members.map((m, i) => {
           const row = orderRow(circle, i);
           return (
-            <li key={m.id} class="assoc-row circle-order-row">
+            <li key={m.id} class="assoc-row circle-order-row" {...follow.rowProps(m.id)}>
               <div class="assoc-main">
                 <span class="assoc-name">{row.label}</span>
                 <small class="assoc-detail">{row.detail}</small>
@@ -61,12 +80,20 @@ export function CircleOrderCard({ circle, onChange, onCopy }: CircleOrderCardPro
           );
         })}
       </ol>
-      <div class="circle-add">
-        <TextField label="عضو جديد" value={newName} onInput={setNewName} />
-        <ActionButton variant="secondary" compact onClick={add}>
+      <SaveNotice text={notice || status} tone={notice ? 'warning' : 'good'} />
+      <form
+        class="circle-add"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          add();
+        }}
+      >
+        <TextField label="عضو جديد" value={newName} onInput={setNewName} enterKeyHint="done" />
+        <ActionButton type="submit" variant="secondary" compact>
           أضف
         </ActionButton>
-      </div>
+      </form>
       <ActionButton
         variant="secondary"
         compact

@@ -1,70 +1,122 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { currentMonthKey } from '../core/dates';
 import { copy } from '../core/copy';
-import { Caption } from '../core/ui/Caption';
+import { isRecord } from '../core/decode';
+import type { StoreWriter } from '../core/storeWriter';
 import { BackBar } from '../core/ui/BackBar';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import { useRowFollow } from '../core/ui/useRowFollow';
 import { defaultViewIndex, removeCircle, type Circle } from './circle';
 import { COPY_DONE, COPY_FAILED } from './circleTexts';
 import { CircleCreateCard } from './CircleCreateCard';
 import { CircleDetail } from './CircleDetail';
 import { CircleListCard } from './CircleListCard';
+import './associations.css';
+import './circles.css';
 
 export interface CirclesPageProps {
   circles: readonly Circle[];
-  /** Replaces the stored list with one made from the latest list. */
-  setCircles: (change: (list: Circle[]) => Circle[]) => void;
-  ready: boolean;
-  /** Why the circles store takes no changes, when it is the one that cannot. */
-  notice?: string;
+  /** The circles store: no change is taken while it cannot be read. */
+  writer: StoreWriter<Circle[]>;
 }
 
-/** The circles the user organises for a group: the list with the create form, or one circle. */
-export function CirclesPage({ circles, setCircles, ready, notice }: CirclesPageProps) {
+/** Where the last change was made, so that its notice stands there. */
+export type CirclePlace = 'create' | 'list' | 'month' | 'order';
+
+/** The circle whose view this step of history shows; null for the list. */
+function circleInHistory(): string | null {
+  const state: unknown = history.state;
+  return isRecord(state) && typeof state.circle === 'string' ? state.circle : null;
+}
+
+/**
+ * The circles the user organises for a group: the list with the create form, or one circle.
+ * Opening a circle is one step of history, so "رجوع" and the phone's back return to the list.
+ */
+export function CirclesPage({ circles, writer }: CirclesPageProps) {
   const today = currentMonthKey(new Date());
-  const [selected, setSelected] = useState<string | null>(null);
+  const [selected, setSelected] = useState<string | null>(circleInHistory);
   // null: the month the circle is at today.
   const [viewed, setViewed] = useState<number | null>(null);
   const [message, setMessage] = useState('');
+  const guarded = useGuardedWrite(writer, 'الجمعيات الجماعية');
+  const follow = useRowFollow();
+  const [place, setPlace] = useState<CirclePlace>('create');
 
   const show = (id: string | null) => {
     setSelected(id);
     setViewed(null);
     setMessage('');
   };
+  useEffect(() => {
+    const followHistory = () => show(circleInHistory());
+    window.addEventListener('popstate', followHistory);
+    return () => window.removeEventListener('popstate', followHistory);
+  }, []);
+  const open = (id: string) => {
+    history.pushState({ circle: id }, '');
+    show(id);
+    window.scrollTo(0, 0);
+  };
+  const backToList = () => {
+    if (circleInHistory() === null) show(null);
+    else history.back();
+  };
+
+  const write = (at: CirclePlace, change: (list: Circle[]) => Circle[]): boolean => {
+    setPlace(at);
+    follow.clearStatus();
+    return guarded.write(change);
+  };
+  const noticeAt = (at: CirclePlace) => (place === at ? guarded.notice : '');
   const circle = selected === null ? undefined : circles.find((c) => c.id === selected);
 
   return (
     <div class="assoc circles">
-      <BackBar title="جمعية جماعية" />
-      {notice ? <Caption role="status">{notice}</Caption> : null}
       {circle ? (
-        <CircleDetail
-          circle={circle}
-          index={viewed ?? defaultViewIndex(circle, today)}
-          today={today}
-          message={message}
-          onIndex={setViewed}
-          onChange={(change) => {
-            if (!ready) return false;
-            setCircles((list) => list.map((c) => (c.id === circle.id ? change(c) : c)));
-            return true;
-          }}
-          onCopy={(text) => setMessage(copy(text) ? COPY_DONE : COPY_FAILED)}
-          onBack={() => show(null)}
-          onDelete={() => {
-            if (!ready) return;
-            setCircles((list) => removeCircle(list, circle.id));
-            show(null);
-          }}
-        />
+        <>
+          <BackBar title="جمعية جماعية" onBack={backToList} />
+          <CircleDetail
+            circle={circle}
+            index={viewed ?? defaultViewIndex(circle, today)}
+            today={today}
+            message={message}
+            notices={{ month: noticeAt('month'), order: noticeAt('order') }}
+            status={follow.status}
+            follow={follow}
+            onIndex={setViewed}
+            onChange={(at, change) =>
+              write(at, (list) => list.map((c) => (c.id === circle.id ? change(c) : c)))
+            }
+            onCopy={(text) => setMessage(copy(text) ? COPY_DONE : COPY_FAILED)}
+            onBack={backToList}
+            onDelete={() => {
+              write('list', (list) => removeCircle(list, circle.id));
+              backToList();
+            }}
+          />
+        </>
       ) : (
         <>
-          <CircleListCard circles={circles} onOpen={show} />
+          <BackBar title="جمعية جماعية" />
+          <CircleListCard
+            circles={circles}
+            unreadable={writer.unreadable}
+            notice={noticeAt('list')}
+            onOpen={open}
+            follow={follow.rowProps}
+          />
           <CircleCreateCard
-            ready={ready}
             message={message}
+            notice={noticeAt('create')}
+            status={follow.status}
             onMessage={setMessage}
-            onCreate={(c) => setCircles((list) => [...list, c])}
+            onCreate={(c) => {
+              const kept = write('create', (list) => [...list, c]);
+              if (kept) follow.follow(c.id, `أُنشئت جمعية «${c.name}»`);
+              // A refused write still lists the circle for this visit, as the store keeps it.
+              return guarded.canChange;
+            }}
           />
         </>
       )}

@@ -1,6 +1,7 @@
 import type { MonthKey } from '../core/dates';
 import { ActionButton } from '../core/ui/ActionButton';
 import { go } from '../core/ui/HashRouter';
+import { Phrase } from '../core/ui/Phrase';
 import { SectionCard } from '../core/ui/SectionCard';
 import type { Circle } from './circle';
 import { circleDues, duesLine, duesTitle } from './dues';
@@ -22,7 +23,9 @@ export function DuesCard({ circles, month }: DuesCardProps) {
           <li key={due.circle.id} class="assoc-dues-row">
             <div class="assoc-main">
               <strong class="assoc-name">{due.circle.name}</strong>
-              <small class="assoc-detail">{duesLine(due)}</small>
+              <small class="assoc-detail">
+                <Phrase text={duesLine(due)} />
+              </small>
             </div>
             <ActionButton variant="secondary" compact onClick={() => go('/circles')}>
               فتح

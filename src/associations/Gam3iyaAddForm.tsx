@@ -27,24 +27,32 @@ export function Gam3iyaAddForm({
   };
   return (
     <div class="assoc-form">
-      <TextField label="اسم الجمعية" value={form.name} onInput={(name) => set({ name })} />
+      <TextField
+        label="اسم الجمعية"
+        value={form.name}
+        onInput={(name) => set({ name })}
+        enterKeyHint="next"
+      />
       <TextField
         label="عدد الأشخاص"
         value={form.members}
         onInput={(members) => set({ members })}
         inputMode="numeric"
+        enterKeyHint="next"
       />
       <TextField
         label={`القسط الشهري بال${shortName(form.currency)}`}
         value={form.monthly}
         onInput={(monthly) => set({ monthly })}
         inputMode="decimal"
+        enterKeyHint="next"
       />
       <TextField
         label="نصيبك (١ = اسم كامل)"
         value={form.shares}
         onInput={(shares) => set({ shares })}
         inputMode="decimal"
+        enterKeyHint="done"
       />
       <CurrencyPicker value={form.currency} onChange={(currency) => set({ currency })} />
       <MonthPicker

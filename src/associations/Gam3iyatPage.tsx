@@ -1,5 +1,10 @@
 import { useState } from 'preact/hooks';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
+import type { StoreWriter } from '../core/storeWriter';
+import { Callout } from '../core/ui/Callout';
+import { SaveNotice } from '../core/ui/SaveNotice';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import { useRowFollow } from '../core/ui/useRowFollow';
 import { currentMonthKey } from '../core/dates';
 import { formatMainWithSecond, formatNumber } from '../core/money';
 import { ActionButton } from '../core/ui/ActionButton';
@@ -13,12 +18,12 @@ import { Gam3iyaAddForm } from './Gam3iyaAddForm';
 import { removeGam3iya } from './gam3iyaEdits';
 import { INITIAL_SHARE_TEXT, newGam3iya, type Gam3iyaForm } from './gam3iyaForm';
 import { monthlyTotalInMain } from './gam3iyaTexts';
+import './associations.css';
 
 export interface Gam3iyatPageProps {
   gam3iyat: readonly Gam3iya[];
-  /** Replaces the stored list with one made from the latest list. */
-  setGam3iyat: (change: (list: Gam3iya[]) => Gam3iya[]) => void;
-  ready: boolean;
+  /** The associations store: no change is taken while it cannot be read. */
+  writer: StoreWriter<Gam3iya[]>;
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
 }
@@ -42,25 +47,41 @@ const emptyForm = (currency: string): Gam3iyaForm => ({
   payouts: [''],
 });
 
+// Where the last change was made, so that its notice stands there: the form, the list (for a
+// delete, whose row is gone), or the id of the row.
+const AT_FORM = 'form';
+const AT_LIST = 'list';
+
 /** The associations the user takes part in, their collections, and the form to add one. */
-export function Gam3iyatPage({ gam3iyat, setGam3iyat, ready, rates, settings }: Gam3iyatPageProps) {
+export function Gam3iyatPage({ gam3iyat, writer, rates, settings }: Gam3iyatPageProps) {
   const month = currentMonthKey(new Date());
   const [form, setForm] = useState(() => emptyForm(settings.second || settings.base));
   const [awaiting, setAwaiting] = useState<{ id: string; slot: number } | null>(null);
+  const guarded = useGuardedWrite(writer, 'الجمعيات');
+  const follow = useRowFollow();
+  const [place, setPlace] = useState(AT_FORM);
+  const noticeAt = (at: string) => (place === at ? guarded.notice : '');
 
-  const change = (id: string, edit: (g: Gam3iya) => Gam3iya): boolean => {
-    if (!ready) return false;
-    setGam3iyat((list) => list.map((g) => (g.id === id ? edit(g) : g)));
-    return true;
+  const write = (at: string, change: (list: Gam3iya[]) => Gam3iya[]): boolean => {
+    setPlace(at);
+    follow.clearStatus();
+    return guarded.write(change);
   };
+  const change = (id: string, edit: (g: Gam3iya) => Gam3iya): boolean =>
+    write(id, (list) => list.map((g) => (g.id === id ? edit(g) : g)));
   const add = () => {
-    const g = ready ? newGam3iya(form) : null;
+    const g = newGam3iya(form);
     if (!g) return;
-    setGam3iyat((list) => [...list, g]);
+    const kept = write(AT_FORM, (list) => [...list, g]);
+    // A refused write still shows the new row for this visit, as the store keeps it; a store
+    // that cannot be read took nothing, so the form keeps its text.
+    if (!guarded.canChange) return;
     setForm(emptyForm(form.currency));
+    if (kept) follow.follow(g.id, `أُضيفت جمعية «${g.name}»`);
   };
 
   const total = monthlyTotalInMain(gam3iyat, settings, rates);
+  const formNotice = noticeAt(AT_FORM);
   return (
     <div class="assoc">
       <SectionCard label="الجمعيات" title="جمعياتك الشهرية">
@@ -73,7 +94,9 @@ export function Gam3iyatPage({ gam3iyat, setGam3iyat, ready, rates, settings }: 
             },
           ]}
         />
-        {gam3iyat.length === 0 ? (
+        {!writer.readable ? (
+          <Callout tone="warning">{writer.unreadable}</Callout>
+        ) : gam3iyat.length === 0 ? (
           <EmptyState
             icon="people"
             title="لا توجد جمعيات بعد"
@@ -91,17 +114,28 @@ export function Gam3iyatPage({ gam3iyat, setGam3iyat, ready, rates, settings }: 
                 awaiting={awaiting?.id === g.id ? awaiting.slot : null}
                 onAwait={(slot) => setAwaiting(slot === null ? null : { id: g.id, slot })}
                 onChange={(edit) => change(g.id, edit)}
-                onDelete={() => {
-                  if (ready) setGam3iyat((list) => removeGam3iya(list, g.id));
-                }}
+                onDelete={() => void write(AT_LIST, (list) => removeGam3iya(list, g.id))}
+                notice={noticeAt(g.id)}
+                follow={follow.rowProps(g.id)}
               />
             ))}
           </ul>
         )}
-        <Gam3iyaAddForm form={form} month={month} onChange={setForm} />
-        <ActionButton variant="secondary" compact onClick={add}>
-          أضف الجمعية
-        </ActionButton>
+        <SaveNotice text={noticeAt(AT_LIST)} />
+        <form
+          class="assoc-add"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            add();
+          }}
+        >
+          <Gam3iyaAddForm form={form} month={month} onChange={setForm} />
+          <ActionButton type="submit" variant="secondary" compact>
+            أضف الجمعية
+          </ActionButton>
+          <SaveNotice text={formNotice || follow.status} tone={formNotice ? 'warning' : 'good'} />
+        </form>
         <Caption>{HOW_IT_COUNTS}</Caption>
       </SectionCard>
     </div>

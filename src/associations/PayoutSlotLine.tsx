@@ -1,4 +1,5 @@
 import { ActionButton } from '../core/ui/ActionButton';
+import { Phrase } from '../core/ui/Phrase';
 import { PAYOUT_DUE_NOTE } from './gam3iyaTexts';
 import { PayoutReminderToggle } from './PayoutReminderToggle';
 
@@ -22,8 +23,12 @@ export function PayoutSlotLine(props: PayoutSlotLineProps) {
   return (
     <li class="assoc-slot">
       <span class="assoc-slot-text">
-        {props.text}
-        {props.due ? <span class="assoc-due">{PAYOUT_DUE_NOTE}</span> : null}
+        <Phrase text={props.text} />
+        {props.due ? (
+          <span class="assoc-due">
+            <Phrase text={PAYOUT_DUE_NOTE} />
+          </span>
+        ) : null}
       </span>
       <div class="assoc-slot-actions">
         {props.received ? (

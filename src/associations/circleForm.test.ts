@@ -16,7 +16,7 @@ function counter(): () => string {
 
 describe('createCircle', () => {
   it('makes a circle with fresh member ids in line order and no paid marks', () => {
-    expect(createCircle(FORM, true, counter())).toEqual({
+    expect(createCircle(FORM, counter())).toEqual({
       ok: true,
       circle: {
         id: 'id1',
@@ -36,21 +36,22 @@ describe('createCircle', () => {
 
   it('keeps the first 60 of 61 names, blank lines between them ignored', () => {
     const lines = Array.from({ length: 61 }, (_, i) => `عضو ${i + 1}`).join('\n\n');
-    const made = createCircle({ ...FORM, names: lines }, true, counter());
+    const made = createCircle({ ...FORM, names: lines }, counter());
     expect(made.ok && made.circle.members.length).toBe(60);
     expect(made.ok && made.circle.members.at(-1)?.name).toBe('عضو 60');
   });
 
   it.each([
-    ['the stores are not ready', {}, false],
-    ['the name is blank', { name: '  ' }, true],
-    ['the instalment is not above zero', { amount: '0' }, true],
-    ['the instalment is unreadable', { amount: 'خمسمئة' }, true],
-    ['the start month is missing', { start: '' }, true],
-    ['the start month is not four digits and two', { start: '2026-1' }, true],
-    ['only one name remains', { names: 'أحمد\n\n   \n' }, true],
-  ])('refuses with its message when %s', (_, change, ready) => {
-    expect(createCircle({ ...FORM, ...change }, ready, counter())).toEqual({
+    ['the name is blank', { name: '  ' }],
+    ['the instalment is not above zero', { amount: '0' }],
+    ['the instalment is unreadable', { amount: 'خمسمئة' }],
+    ['the instalment is too long to be an amount', { amount: '9'.repeat(400) }],
+    ['the instalment is above a trillion', { amount: '1000000000001' }],
+    ['the start month is missing', { start: '' }],
+    ['the start month is not four digits and two', { start: '2026-1' }],
+    ['only one name remains', { names: 'أحمد\n\n   \n' }],
+  ])('refuses with its message when %s', (_, change) => {
+    expect(createCircle({ ...FORM, ...change }, counter())).toEqual({
       ok: false,
       message: CIRCLE_CREATE_REFUSED,
     });

@@ -28,19 +28,14 @@ export function memberNamesOf(text: string): string[] {
 }
 
 /**
- * The circle the create form makes, or the refusal message: while the stores are not ready, or
- * with an empty name, an instalment not above 0, a start that is not "YYYY-MM", fewer than two names.
+ * The circle the create form makes, or the refusal message: with an empty name, an instalment
+ * not above 0 (or too long to be one), a start that is not "YYYY-MM", fewer than two names.
  */
-export function createCircle(
-  form: CircleForm,
-  ready: boolean,
-  makeId: () => string = newId,
-): CircleCreation {
+export function createCircle(form: CircleForm, makeId: () => string = newId): CircleCreation {
   const name = form.name.trim();
   const amount = parseAmount(form.amount);
   const names = memberNamesOf(form.names);
   const valid =
-    ready &&
     name !== '' &&
     Number.isFinite(amount) &&
     amount > 0 &&

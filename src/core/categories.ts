@@ -1,4 +1,4 @@
-import { ICONS, type IconName } from './icons';
+import type { IconName } from './icons';
 
 /** One of the ten fixed expense categories. */
 export interface Category {
@@ -134,5 +134,3 @@ export function categoryOf(line: { name: string; cat?: string | null | undefined
 export function categoryByKey(key: string): Category | undefined {
   return byKey.get(key);
 }
-
-export { ICONS };

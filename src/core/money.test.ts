@@ -154,6 +154,11 @@ describe('parseAmount', () => {
     ['an empty text as 0', '', 0],
     ['a lone decimal separator as 0', '٫', 0],
     ['letters before digits as 0', 'SAR 12', 0],
+    ['one trillion as itself', '1000000000000', 1e12],
+    ['a figure above one trillion as 0', '1000000000000.01', 0],
+    ['a negative figure above one trillion as 0', '-2000000000000', 0],
+    ['a run of digits too long for a number as 0', '9'.repeat(400), 0],
+    ['Arabic-Indic digits above one trillion as 0', '١'.repeat(14), 0],
   ])('reads %s', (_, input, value) => {
     expect(parseAmount(input)).toBe(value);
   });

@@ -81,8 +81,17 @@ const DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 const DROPPED = /[,\u060C\u066C\s]/g;
 const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 
+/** The largest size an amount may have: anything above is a slip of the keyboard or a bad alert. */
+export const MAX_AMOUNT = 1e12;
+
+/** Whether a number can stand as an amount's size: finite and at most one trillion either way. */
+export function isAmountSize(value: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) <= MAX_AMOUNT;
+}
+
 /**
- * Reads a typed amount; 0 when nothing is readable.
+ * Reads a typed amount; 0 when nothing is readable, and 0 for a number too long to be an amount
+ * (400 nines would read as Infinity), so every form refuses it as it refuses 0.
  * Arabic keyboards type "١٢٫٥" and the app itself shows "١٬٥٠٠": both read as meant.
  */
 export function parseAmount(input: string): number {
@@ -91,5 +100,6 @@ export function parseAmount(input: string): number {
     .replace(DROPPED, '')
     .replace(/\u066B/g, '.');
   const match = LEADING_NUMBER.exec(text);
-  return match ? Number(match[0]) : 0;
+  const value = match ? Number(match[0]) : 0;
+  return isAmountSize(value) ? value : 0;
 }

@@ -1,42 +1,55 @@
 import { useState } from 'preact/hooks';
 import type { CurrencySettings } from '../core/currency';
 import { ActionButton } from '../core/ui/ActionButton';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { TextField } from '../core/ui/TextField';
 import {
   alertAmountLabel,
   alertAmountText,
   alertTimeLabel,
   axItemName,
-  type PaymentAlert,
+  isUnread,
+  unreadAlertName,
+  type QueuedAlert,
 } from './autox';
 
-/** One queued payment: what was read, with its own name and amount texts to confirm with. */
+/**
+ * One queued payment: what was read, with its own name and amount texts to confirm with. An
+ * alert that could not be read whole is listed as far as it can be read, to be dismissed.
+ */
 export function AutoxItem({
   alert,
   settings,
+  notice,
   onConfirm,
   onDismiss,
 }: {
-  alert: PaymentAlert;
+  alert: QueuedAlert;
   settings: CurrencySettings;
+  /** What the row says after its "تأكيد" was refused; '' when all is well. */
+  notice: string;
   onConfirm: (nameText: string, amountText: string) => void;
   onDismiss: () => void;
 }) {
-  const defaultName = axItemName(alert);
+  const unread = isUnread(alert);
+  const defaultName = unread ? unreadAlertName(alert) : axItemName(alert);
   const [name, setName] = useState(defaultName);
-  const [amount, setAmount] = useState(() => alertAmountText(alert));
+  const [amount, setAmount] = useState(() => (unread ? '' : alertAmountText(alert)));
   const [editing, setEditing] = useState(false);
   const time = alertTimeLabel(alert);
   const chips = [alert.channel, alert.title, time].filter((c): c is string => !!c);
+  const shownAmount = unread ? alert.amountShown : alertAmountLabel(alert, settings);
 
   return (
     <li class="tools-alert" aria-label={defaultName}>
       <div class="tools-alert-head">
-        <span class={alert.outflow ? 'tools-direction is-out' : 'tools-direction is-in'}>
-          {alert.outflow ? 'مصروف' : 'دخل'}
-        </span>
+        {alert.outflow === undefined ? null : (
+          <span class={alert.outflow ? 'tools-direction is-out' : 'tools-direction is-in'}>
+            {alert.outflow ? 'مصروف' : 'دخل'}
+          </span>
+        )}
         <strong class="tools-alert-name">{defaultName}</strong>
-        <span class="tools-alert-amount">{alertAmountLabel(alert, settings)}</span>
+        {shownAmount ? <span class="tools-alert-amount">{shownAmount}</span> : null}
       </div>
       {chips.length > 0 ? (
         <div class="tools-alert-chips">
@@ -47,23 +60,39 @@ export function AutoxItem({
           ))}
         </div>
       ) : null}
-      {editing ? (
-        <div class="tools-alert-edit">
-          <TextField label="الاسم" value={name} onInput={setName} />
-          <TextField label="المبلغ" value={amount} onInput={setAmount} inputMode="decimal" />
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          onConfirm(name, amount);
+        }}
+      >
+        {editing ? (
+          <div class="tools-alert-edit">
+            <TextField label="الاسم" value={name} onInput={setName} enterKeyHint="done" />
+            <TextField
+              label="المبلغ"
+              value={amount}
+              onInput={setAmount}
+              inputMode="decimal"
+              enterKeyHint="done"
+            />
+          </div>
+        ) : null}
+        <div class="tools-actions">
+          <ActionButton compact type="submit">
+            تأكيد
+          </ActionButton>
+          {unread ? null : (
+            <ActionButton variant="ghost" compact onClick={() => setEditing(!editing)}>
+              {editing ? 'إخفاء التعديل' : 'تعديل'}
+            </ActionButton>
+          )}
+          <ActionButton variant="ghost" compact onClick={onDismiss}>
+            تجاهل
+          </ActionButton>
         </div>
-      ) : null}
-      <div class="tools-actions">
-        <ActionButton compact onClick={() => onConfirm(name, amount)}>
-          تأكيد
-        </ActionButton>
-        <ActionButton variant="ghost" compact onClick={() => setEditing(!editing)}>
-          {editing ? 'إخفاء التعديل' : 'تعديل'}
-        </ActionButton>
-        <ActionButton variant="ghost" compact onClick={onDismiss}>
-          تجاهل
-        </ActionButton>
-      </div>
+      </form>
+      <SaveNotice text={notice} />
     </li>
   );
 }

@@ -1,11 +1,14 @@
 import { useId, useState } from 'preact/hooks';
 import type { CurrencySettings } from '../core/currency';
 import { newId } from '../core/ids';
+import type { StoreWriter } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
+import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
 import { BackBar } from '../core/ui/BackBar';
-import type { PaymentAlert } from './autox';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import { isUnread, UNREAD_ALERT_REFUSAL, type QueuedAlert } from './autox';
 import { ax, axEnabled, axGranted, axOpenAccess, axPending, axSetOn, axTake } from './autoxBridge';
 import { confirmAlert } from './autoxConfirm';
 import {
@@ -17,16 +20,18 @@ import {
   pendingTitle,
 } from './autoxTexts';
 import { readAmount } from './edits';
+import { EXPENSES_WHAT } from './ledgerTexts';
 import type { MonthsMap } from './records';
 import { usePolling } from './usePolling';
 import { AutoxItem } from './AutoxItem';
+import './tools.css';
 
 const POLL_MS = 3000;
 
 interface PageState {
   granted: boolean;
   on: boolean;
-  pending: PaymentAlert[];
+  pending: QueuedAlert[];
 }
 
 const readPage = (): PageState => ({
@@ -36,7 +41,7 @@ const readPage = (): PageState => ({
 });
 
 /** Row keys: the queue id, with a count for an id the queue repeats. */
-function rowKeys(alerts: readonly PaymentAlert[]): string[] {
+function rowKeys(alerts: readonly QueuedAlert[]): string[] {
   const seen = new Map<string, number>();
   return alerts.map((a) => {
     const id = `${typeof a.id}:${String(a.id)}`;
@@ -48,20 +53,19 @@ function rowKeys(alerts: readonly PaymentAlert[]): string[] {
 
 /** Payments read from bank and wallet notifications, each stored only once the user confirms. */
 export function AutoxPage({
-  updateMonths,
-  ready,
+  writeMonths,
   settings,
 }: {
-  /** Replaces the months with a map made from the latest stored one. */
-  /** Gives true when the change reached the device storage. */
-  updateMonths: (change: (current: MonthsMap) => MonthsMap) => boolean;
-  ready: boolean;
+  writeMonths: StoreWriter<MonthsMap>;
   settings: CurrencySettings;
 }) {
   const [present] = useState(ax);
   const [{ granted, on, pending }, setState] = useState<PageState>(readPage);
   const statusId = useId();
   const pendingId = useId();
+  const guard = useGuardedWrite(writeMonths, EXPENSES_WHAT);
+  // The row whose "تأكيد" was refused, and why: the notice stands in that row.
+  const [refused, setRefused] = useState<{ key: string; text: string } | null>(null);
 
   const refresh = () => setState(readPage());
   usePolling(refresh, POLL_MS, present);
@@ -75,18 +79,21 @@ export function AutoxPage({
     );
   }
 
-  const confirm = (alert: PaymentAlert, nameText: string, amountText: string) => {
-    if (!ready || readAmount(amountText) === null) return;
+  const confirm = (key: string, alert: QueuedAlert, nameText: string, amountText: string) => {
+    if (isUnread(alert)) return setRefused({ key, text: UNREAD_ALERT_REFUSAL });
+    if (readAmount(amountText) === null) return;
     const id = newId();
     const now = new Date();
-    const saved = updateMonths(
+    const saved = guard.write(
       (current) => confirmAlert(current, alert, nameText, amountText, settings, now, id) ?? current,
     );
+    setRefused(saved ? null : { key, text: '' });
     // The phone forgets an alert once it is taken: keep it queued until its line is stored.
     if (saved) axTake(alert.id);
     refresh();
   };
-  const dismiss = (alert: PaymentAlert) => {
+  const dismiss = (alert: QueuedAlert) => {
+    setRefused(null);
     axTake(alert.id);
     refresh();
   };
@@ -128,6 +135,7 @@ export function AutoxPage({
       </section>
       <section class="tools-subcard" aria-labelledby={pendingId}>
         <h3 id={pendingId}>{pendingTitle(pending.length)}</h3>
+        {guard.canChange ? null : <Callout tone="warning">{writeMonths.unreadable}</Callout>}
         {pending.length === 0 ? (
           <Caption>{noPendingCaption(on)}</Caption>
         ) : (
@@ -137,7 +145,10 @@ export function AutoxPage({
                 key={keys[i]}
                 alert={alert}
                 settings={settings}
-                onConfirm={(name, amount) => confirm(alert, name, amount)}
+                notice={
+                  refused !== null && refused.key === keys[i] ? refused.text || guard.notice : ''
+                }
+                onConfirm={(name, amount) => confirm(keys[i] ?? '', alert, name, amount)}
                 onDismiss={() => dismiss(alert)}
               />
             ))}

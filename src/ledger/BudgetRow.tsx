@@ -1,5 +1,6 @@
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import type { BudgetRow } from './budgets';
+import { waitingText } from './ledgerTexts';
 
 /** One category's limit: its name, figures, delete button and a bar that warns from 90 %. */
 export function BudgetRow({ row, onDelete }: { row: BudgetRow; onDelete: () => void }) {
@@ -13,6 +14,7 @@ export function BudgetRow({ row, onDelete }: { row: BudgetRow; onDelete: () => v
         </span>
         <ConfirmDeleteButton label={`حد ${name}`} onDelete={onDelete} />
       </div>
+      {row.waiting > 0 ? <p class="ledger-waiting">{waitingText(row.waiting)}</p> : null}
       <div
         class="tools-bar"
         role="progressbar"

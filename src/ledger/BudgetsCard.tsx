@@ -1,17 +1,20 @@
 import { useState } from 'preact/hooks';
 import { CATEGORIES } from '../core/categories';
 import { shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
+import type { StoreWriter } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
+import { LabelledSelect } from '../core/ui/LabelledSelect';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import { BudgetRow } from './BudgetRow';
 import { budgetAlert, budgetRows, withBudget, withoutBudget, type Budgets } from './budgets';
 import { readAmount } from './edits';
-import type { Update } from './ledgerUpdate';
-import { LabelledSelect } from '../core/ui/LabelledSelect';
+import { BUDGETS_WHAT } from './ledgerTexts';
 import type { MonthEntry } from './records';
-import { BudgetRow } from './BudgetRow';
 
 const CATEGORY_OPTIONS = CATEGORIES.map((c) => ({ value: c.key, label: c.name }));
 
@@ -19,33 +22,34 @@ const CATEGORY_OPTIONS = CATEGORIES.map((c) => ({ value: c.key, label: c.name })
 export function BudgetsCard({
   record,
   budgets,
-  updateBudgets,
+  writeBudgets,
   rates,
   settings,
-  ready,
 }: {
   /** The shown month's record; an empty one when the month has none. */
   record: MonthEntry | null | undefined;
   budgets: Budgets;
-  /** Replaces the budgets with one made from the latest stored value. */
-  updateBudgets: Update<Budgets>;
+  writeBudgets: StoreWriter<Budgets>;
   rates: RatesSnapshot | null | undefined;
   settings: CurrencySettings;
-  ready: boolean;
 }) {
   const [category, setCategory] = useState(CATEGORIES[0]?.key ?? 'food');
   const [limitText, setLimitText] = useState('');
+  const [at, setAt] = useState<'form' | 'rows'>('form');
+  const guard = useGuardedWrite(writeBudgets, BUDGETS_WHAT);
   const rows = budgetRows(record, budgets, settings, rates);
   const alert = budgetAlert(rows);
 
   const add = () => {
     const limit = readAmount(limitText);
-    if (!ready || limit === null) return;
-    updateBudgets((current) => withBudget(current, category, limit));
+    if (limit === null) return;
+    setAt('form');
+    guard.write((current) => withBudget(current, category, limit));
     setLimitText('');
   };
   const remove = (key: string) => {
-    if (ready) updateBudgets((current) => withoutBudget(current, key));
+    setAt('rows');
+    guard.write((current) => withoutBudget(current, key));
   };
 
   return (
@@ -54,39 +58,59 @@ export function BudgetsCard({
         حدّد سقفًا شهريًا لأي فئة بالعملة الأساسية، ويظهر هنا كم صرفت منه في الشهر المعروض. يتحوّل
         الشريط للأحمر عند ٩٠٪ من الحد.
       </Caption>
-      {alert ? (
-        <div class={`tools-budget-alert is-${alert.state}`} role="status">
-          <Callout title={alert.title} tone="warning">
-            <p class="tools-alert-text">{alert.text}</p>
-          </Callout>
-        </div>
-      ) : null}
-      {rows.length === 0 ? (
-        <Caption>لا توجد حدود مضبوطة بعد. أضف حدًا من الأسفل.</Caption>
+      {!guard.canChange ? (
+        // The limits shown would be the empty default: say why instead, and take no change.
+        <Callout tone="warning">{writeBudgets.unreadable}</Callout>
       ) : (
-        <ul class="tools-budget-rows">
-          {rows.map((row) => (
-            <BudgetRow key={row.category.key} row={row} onDelete={() => remove(row.category.key)} />
-          ))}
-        </ul>
+        <>
+          {alert ? (
+            <div class={`tools-budget-alert is-${alert.state}`} role="status">
+              <Callout title={alert.title} tone="warning">
+                <p class="tools-alert-text">{alert.text}</p>
+              </Callout>
+            </div>
+          ) : null}
+          {rows.length === 0 ? (
+            <Caption>لا توجد حدود مضبوطة بعد. أضف حدًا من الأسفل.</Caption>
+          ) : (
+            <ul class="tools-budget-rows">
+              {rows.map((row) => (
+                <BudgetRow
+                  key={row.category.key}
+                  row={row}
+                  onDelete={() => remove(row.category.key)}
+                />
+              ))}
+            </ul>
+          )}
+          <SaveNotice text={at === 'rows' ? guard.notice : ''} />
+          <form
+            class="tools-budget-form"
+            onSubmit={(e) => {
+              e.preventDefault();
+              add();
+            }}
+          >
+            <LabelledSelect
+              label="الفئة"
+              value={category}
+              options={CATEGORY_OPTIONS}
+              onChange={setCategory}
+            />
+            <TextField
+              label={`الحد بال${shortName(settings.base)}`}
+              value={limitText}
+              onInput={setLimitText}
+              inputMode="decimal"
+              enterKeyHint="done"
+            />
+            <ActionButton variant="secondary" compact type="submit">
+              أضف
+            </ActionButton>
+          </form>
+          <SaveNotice text={at === 'form' ? guard.notice : ''} />
+        </>
       )}
-      <div class="tools-budget-form">
-        <LabelledSelect
-          label="الفئة"
-          value={category}
-          options={CATEGORY_OPTIONS}
-          onChange={setCategory}
-        />
-        <TextField
-          label={`الحد بال${shortName(settings.base)}`}
-          value={limitText}
-          onInput={setLimitText}
-          inputMode="decimal"
-        />
-        <ActionButton variant="secondary" compact onClick={add}>
-          أضف
-        </ActionButton>
-      </div>
     </SectionCard>
   );
 }

@@ -5,6 +5,7 @@ import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { formatWithOther, MINUS } from '../core/money';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import { Phrase } from '../core/ui/Phrase';
 import { CategoryBadge } from './CategoryBadge';
 import { MoneyText } from './MoneyText';
 import type { ExpenseEntry } from './records';
@@ -20,6 +21,8 @@ export function ExpenseRow({
   onReceipt,
   onEdit,
   onDelete,
+  rowKey,
+  marked = false,
 }: {
   line: ExpenseEntry;
   settings: CurrencySettings;
@@ -29,6 +32,10 @@ export function ExpenseRow({
   onReceipt: (line: ExpenseEntry) => void;
   onEdit?: (line: ExpenseEntry) => void;
   onDelete?: (line: ExpenseEntry) => void;
+  /** Given in the month list: lets focus and view follow this row after it was added or saved. */
+  rowKey?: string;
+  /** Briefly true after the row was added or saved. */
+  marked?: boolean;
 }) {
   // Classifying the name and formatting are the costly parts of a row; they change only with it.
   const category = useMemo(() => categoryOf(line), [line.name, line.cat]);
@@ -38,11 +45,19 @@ export function ExpenseRow({
   );
   const detail = expenseDetail(line, month);
   return (
-    <li class="ledger-row">
+    <li
+      class={marked ? 'ledger-row is-marked' : 'ledger-row'}
+      data-line={rowKey}
+      tabIndex={rowKey ? -1 : undefined}
+    >
       <CategoryBadge category={category} />
       <div class="ledger-row-main">
         <strong class="ledger-row-name">{line.name}</strong>
-        {detail ? <span class="ledger-row-detail">{detail}</span> : null}
+        {detail ? (
+          <span class="ledger-row-detail">
+            <Phrase text={detail} />
+          </span>
+        ) : null}
       </div>
       <span class="ledger-row-links">
         {hasOp('receiptStart') ? (

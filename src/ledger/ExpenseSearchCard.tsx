@@ -59,13 +59,15 @@ export function ExpenseSearchCard({
         {open ? 'إخفاء البحث' : 'فتح البحث'}
       </ActionButton>
       {open ? (
-        <div class="tools-search-panel">
+        // The filters apply as they are typed; Enter only closes the phone keyboard's search key.
+        <form class="tools-search-panel" onSubmit={(e) => e.preventDefault()}>
           <Caption>
             يبحث في مصاريف كل الشهور المسجّلة. المصاريف لا تحمل يومًا محددًا، لذلك تُصفَّى بالشهر.
           </Caption>
           <TextField
             label="الاسم (جزء من الاسم يكفي)"
             value={filters.name}
+            enterKeyHint="search"
             onInput={(name) => set({ name })}
           />
           <LabelledSelect
@@ -79,12 +81,14 @@ export function ExpenseSearchCard({
               label={`أقل مبلغ بال${shortName(base)}`}
               value={filters.min}
               inputMode="decimal"
+              enterKeyHint="search"
               onInput={(min) => set({ min })}
             />
             <TextField
               label={`أكبر مبلغ بال${shortName(base)}`}
               value={filters.max}
               inputMode="decimal"
+              enterKeyHint="search"
               onInput={(max) => set({ max })}
             />
           </div>
@@ -119,7 +123,7 @@ export function ExpenseSearchCard({
               )}
             </>
           ) : null}
-        </div>
+        </form>
       ) : null}
     </SectionCard>
   );

@@ -1,22 +1,24 @@
-import { useMemo, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { call } from '../core/bridge';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { newId } from '../core/ids';
+import type { StoreWriter } from '../core/storeWriter';
+import { Callout } from '../core/ui/Callout';
 import { CategoryPicker } from '../core/ui/CategoryPicker';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { addExpenseLine } from './addLine';
 import { CheckField } from './CheckField';
 import {
   amountText,
-  appendExpense,
   defaultExpenseDay,
   editExpense,
   isEdited,
-  newExpense,
   readAmount,
   readName,
   removeExpense,
@@ -25,11 +27,12 @@ import {
   type ExpenseDraft,
 } from './edits';
 import { ExpenseRow } from './ExpenseRow';
-import { updateLedger, type Update } from './ledgerUpdate';
+import { addedText, EXPENSES_WHAT, fixedRefusedText, savedText } from './ledgerTexts';
 import { LineEntryFields } from './LineEntryFields';
 import { markExpenseDay } from './markExpenseDay';
 import { MonthStepper } from './MonthStepper';
 import { MonthTotals } from './MonthTotals';
+import { writeNewLine } from './newLine';
 import {
   expenseLines,
   recordOf,
@@ -38,15 +41,17 @@ import {
   type MonthsMap,
 } from './records';
 import type { RecurringSet } from './recurringSet';
+import { focusForm, useChangedRow } from './useChangedRow';
+
+const rowKey = (id: string) => `expense:${id}`;
 
 /** The shown month's expense lines, the form that adds and edits them, and the month totals. */
 export function ExpensesSection({
   month,
   onStep,
   record,
-  setMonths,
-  setRecurring,
-  ready,
+  writeMonths,
+  writeRecurring,
   rates,
   settings,
   onReceipt,
@@ -54,9 +59,8 @@ export function ExpensesSection({
   month: MonthKey;
   onStep: (count: number) => void;
   record: MonthRecord;
-  setMonths: Update<MonthsMap>;
-  setRecurring: Update<RecurringSet>;
-  ready: boolean;
+  writeMonths: StoreWriter<MonthsMap>;
+  writeRecurring: StoreWriter<RecurringSet>;
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
   onReceipt: (line: ExpenseEntry) => void;
@@ -68,8 +72,19 @@ export function ExpensesSection({
   const [typedDay, setTypedDay] = useState('');
   const [fixed, setFixed] = useState(false);
   const [editing, setEditing] = useState<EditedLine | null>(null);
+  // What the form says after the user acted, beside the form or beside the rows.
+  const [done, setDone] = useState('');
+  const [fixedNotice, setFixedNotice] = useState('');
+  const [at, setAt] = useState<'form' | 'rows'>('form');
+  const guard = useGuardedWrite(writeMonths, EXPENSES_WHAT);
+  const changed = useChangedRow();
+  const form = useRef<HTMLFormElement>(null);
   const lines = expenseLines(record);
   const defaultDay = defaultExpenseDay(month, new Date());
+
+  useEffect(() => {
+    if (editing !== null) focusForm(form.current);
+  }, [editing]);
 
   const clear = () => {
     setName('');
@@ -80,35 +95,52 @@ export function ExpensesSection({
     setEditing(null);
     clear();
   };
+  const acted = (where: 'form' | 'rows') => {
+    setAt(where);
+    setDone('');
+    setFixedNotice('');
+  };
 
   const save = () => {
     const text = readName(name);
     const value = readAmount(amount);
-    if (!ready || text === null || value === null) return;
+    if (text === null || value === null) return;
+    acted('form');
     const draft: ExpenseDraft = { name: text, amount: value, curr, cat, d: typedDay || defaultDay };
     if (editing !== null) {
       // After stepping to another month nothing changes, even where a line there has the same id
       // (the demo months share theirs).
       const { id } = editing;
-      if (lines.some((l) => isEdited(editing, l.id, month))) {
-        setMonths((m) => withMonth(m, month, editExpense(recordOf(m, month), id, draft)));
-      }
+      if (!lines.some((l) => isEdited(editing, l.id, month))) return leaveEdit();
+      const kept = guard.write((m) =>
+        withMonth(m, month, editExpense(recordOf(m, month), id, draft)),
+      );
       leaveEdit();
+      if (!kept) return;
+      setDone(savedText(text));
+      changed.follow(rowKey(id));
+      return;
+    }
+    if (!guard.canChange) {
+      guard.write((m) => m);
       return;
     }
     const id = newId();
-    if (fixed) {
-      updateLedger(setMonths, setRecurring, (state) =>
-        addExpenseLine(state, month, draft, true, id),
-      );
-    } else {
-      setMonths((m) =>
-        withMonth(m, month, appendExpense(recordOf(m, month), newExpense(id, draft))),
-      );
-    }
-    markExpenseDay(new Date());
+    const outcome = writeNewLine(
+      (change) => guard.write(change),
+      writeRecurring,
+      fixed,
+      (state, asFixed) => addExpenseLine(state, month, draft, asFixed, id),
+    );
+    if (outcome.fixedRefused) setFixedNotice(fixedRefusedText(text, writeRecurring.readable));
+    // The phone skips the day's reminder only for a line that is really stored.
+    if (outcome.kept) markExpenseDay(new Date());
     clear();
     setFixed(false);
+    // A line the device refused stays drawn: the notice beside the form says why.
+    if (!outcome.kept || outcome.fixedRefused) return;
+    setDone(addedText(text));
+    changed.follow(rowKey(id));
   };
 
   // The rows change only with the month's lines, not with every keystroke in the form.
@@ -123,11 +155,13 @@ export function ExpensesSection({
       setFixed(false);
     };
     const remove = (line: ExpenseEntry) => {
-      if (!ready) return;
+      acted('rows');
+      if (!guard.write((m) => withMonth(m, month, removeExpense(recordOf(m, month), line.id)))) {
+        return;
+      }
       if (isEdited(editing, line.id, month)) leaveEdit();
-      // The photo lives with the phone; it goes with its line.
+      // The photo lives with the phone; it goes with its line once the line is gone for good.
       if (line.rc) call('receiptDelete', line.id);
-      setMonths((m) => withMonth(m, month, removeExpense(recordOf(m, month), line.id)));
     };
     return lines.map((line) => (
       <ExpenseRow
@@ -138,14 +172,39 @@ export function ExpensesSection({
         onReceipt={onReceipt}
         onEdit={edit}
         onDelete={remove}
+        rowKey={rowKey(line.id)}
+        marked={changed.marked === rowKey(line.id)}
       />
     ));
-  }, [lines, settings, rates, ready, month, setMonths, onReceipt, editing]);
+  }, [
+    lines,
+    settings,
+    rates,
+    guard.canChange,
+    month,
+    writeMonths.update,
+    onReceipt,
+    editing,
+    changed.marked,
+  ]);
+
+  const warning = [fixedNotice, guard.notice].filter(Boolean).join(' ');
+  // Both live regions stay in the page, so the first message in either is announced too.
+  const notice = (where: 'form' | 'rows') => (
+    <SaveNotice text={at === where ? warning || done : ''} tone={warning ? 'warning' : 'good'} />
+  );
 
   return (
     <SectionCard label="الشهور والسنوات" title="المصروفات" class="ledger-section">
       <MonthStepper month={month} onStep={onStep} />
-      <div class="ledger-form">
+      <form
+        class="ledger-form"
+        ref={form}
+        onSubmit={(e) => {
+          e.preventDefault();
+          save();
+        }}
+      >
         <LineEntryFields
           nameLabel="اسم المصروف (طعام، إيجار، مواصلات…)"
           name={name}
@@ -154,7 +213,6 @@ export function ExpensesSection({
           onAmount={setAmount}
           curr={curr}
           editing={editing !== null}
-          onSave={save}
           onCancel={leaveEdit}
         />
         <div class="ledger-pickers">
@@ -169,9 +227,15 @@ export function ExpensesSection({
             onInput={setTypedDay}
           />
         </div>
-        <CheckField label="مصروف ثابت يتكرر كل شهر" checked={fixed} onChange={setFixed} />
-      </div>
-      {lines.length === 0 ? (
+        {/* An edit never changes the recurring set; an unreadable set takes no new item. */}
+        {editing === null && writeRecurring.readable ? (
+          <CheckField label="مصروف ثابت يتكرر كل شهر" checked={fixed} onChange={setFixed} />
+        ) : null}
+        {notice('form')}
+      </form>
+      {!writeMonths.readable ? (
+        <Callout tone="warning">{writeMonths.unreadable}</Callout>
+      ) : lines.length === 0 ? (
         <EmptyState
           icon="card"
           title="لا توجد مصاريف لهذا الشهر"
@@ -180,6 +244,7 @@ export function ExpensesSection({
       ) : (
         <ul class="ledger-rows">{rows}</ul>
       )}
+      {notice('rows')}
       <MonthTotals record={record} settings={settings} rates={rates} />
     </SectionCard>
   );

@@ -12,15 +12,25 @@ export function IncomeRow({
   rates,
   onEdit,
   onDelete,
+  rowKey,
+  marked = false,
 }: {
   line: IncomeEntry;
   settings: CurrencySettings;
   rates: RatesSnapshot | null | undefined;
   onEdit: (line: IncomeEntry) => void;
   onDelete: (line: IncomeEntry) => void;
+  /** Lets focus and view follow this row after it was added or saved. */
+  rowKey: string;
+  /** Briefly true after the row was added or saved. */
+  marked?: boolean;
 }) {
   return (
-    <li class="ledger-row ledger-row-plain">
+    <li
+      class={`ledger-row ledger-row-plain${marked ? ' is-marked' : ''}`}
+      data-line={rowKey}
+      tabIndex={-1}
+    >
       <div class="ledger-row-main">
         <strong class="ledger-row-name">{line.source}</strong>
         {line.rid ? <span class="ledger-row-detail">دخل ثابت</span> : null}

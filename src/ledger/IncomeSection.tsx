@@ -1,18 +1,20 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { newId } from '../core/ids';
+import type { StoreWriter } from '../core/storeWriter';
+import { Callout } from '../core/ui/Callout';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { addIncomeLine } from './addLine';
 import { CheckField } from './CheckField';
 import {
   amountText,
-  appendIncome,
   editIncome,
   isEdited,
-  newIncome,
   readAmount,
   readName,
   removeIncome,
@@ -20,9 +22,10 @@ import {
   type EditedLine,
 } from './edits';
 import { IncomeRow } from './IncomeRow';
-import { updateLedger, type Update } from './ledgerUpdate';
+import { addedText, fixedRefusedText, INCOME_WHAT, savedText } from './ledgerTexts';
 import { LineEntryFields } from './LineEntryFields';
 import { MonthStepper } from './MonthStepper';
+import { writeNewLine } from './newLine';
 import {
   incomeLines,
   recordOf,
@@ -31,24 +34,25 @@ import {
   type MonthsMap,
 } from './records';
 import type { RecurringSet } from './recurringSet';
+import { focusForm, useChangedRow } from './useChangedRow';
+
+const rowKey = (id: string) => `income:${id}`;
 
 /** The shown month's income lines with the form that adds and edits them. */
 export function IncomeSection({
   month,
   onStep,
   record,
-  setMonths,
-  setRecurring,
-  ready,
+  writeMonths,
+  writeRecurring,
   rates,
   settings,
 }: {
   month: MonthKey;
   onStep: (count: number) => void;
   record: MonthRecord;
-  setMonths: Update<MonthsMap>;
-  setRecurring: Update<RecurringSet>;
-  ready: boolean;
+  writeMonths: StoreWriter<MonthsMap>;
+  writeRecurring: StoreWriter<RecurringSet>;
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
 }) {
@@ -57,7 +61,18 @@ export function IncomeSection({
   const [curr, setCurr] = useState(settings.base);
   const [fixed, setFixed] = useState(false);
   const [editing, setEditing] = useState<EditedLine | null>(null);
+  // What the form says after the user acted, beside the form or beside the rows.
+  const [done, setDone] = useState('');
+  const [fixedNotice, setFixedNotice] = useState('');
+  const [at, setAt] = useState<'form' | 'rows'>('form');
+  const guard = useGuardedWrite(writeMonths, INCOME_WHAT);
+  const changed = useChangedRow();
+  const form = useRef<HTMLFormElement>(null);
   const lines = incomeLines(record);
+
+  useEffect(() => {
+    if (editing !== null) focusForm(form.current);
+  }, [editing]);
 
   const leaveEdit = () => {
     setEditing(null);
@@ -68,29 +83,44 @@ export function IncomeSection({
   const save = () => {
     const name = readName(source);
     const value = readAmount(amount);
-    if (!ready || name === null || value === null) return;
+    if (name === null || value === null) return;
+    setAt('form');
+    setDone('');
+    setFixedNotice('');
     const draft = { source: name, amount: value, curr };
     if (editing !== null) {
       // After stepping to another month nothing changes, even where a line there has the same id
       // (every legacy month has "legacy-salary").
       const { id } = editing;
-      if (lines.some((l) => isEdited(editing, l.id, month))) {
-        setMonths((m) => withMonth(m, month, editIncome(recordOf(m, month), id, draft)));
-      }
+      if (!lines.some((l) => isEdited(editing, l.id, month))) return leaveEdit();
+      const kept = guard.write((m) =>
+        withMonth(m, month, editIncome(recordOf(m, month), id, draft)),
+      );
       leaveEdit();
+      if (!kept) return;
+      setDone(savedText(name));
+      changed.follow(rowKey(id));
+      return;
+    }
+    if (!guard.canChange) {
+      guard.write((m) => m);
       return;
     }
     const id = newId();
-    if (fixed) {
-      updateLedger(setMonths, setRecurring, (state) =>
-        addIncomeLine(state, month, draft, true, id),
-      );
-    } else {
-      setMonths((m) => withMonth(m, month, appendIncome(recordOf(m, month), newIncome(id, draft))));
-    }
+    const outcome = writeNewLine(
+      (change) => guard.write(change),
+      writeRecurring,
+      fixed,
+      (state, asFixed) => addIncomeLine(state, month, draft, asFixed, id),
+    );
+    if (outcome.fixedRefused) setFixedNotice(fixedRefusedText(name, writeRecurring.readable));
     setSource('');
     setAmount('');
     setFixed(false);
+    // A line the device refused stays drawn: the notice beside the form says why.
+    if (!outcome.kept || outcome.fixedRefused) return;
+    setDone(addedText(name));
+    changed.follow(rowKey(id));
   };
 
   const edit = (line: IncomeEntry) => {
@@ -98,18 +128,31 @@ export function IncomeSection({
     setSource(line.source);
     setAmount(amountText(line.amount));
     setCurr(line.curr || settings.base);
+    setFixed(false);
   };
 
   const remove = (line: IncomeEntry) => {
-    if (!ready) return;
+    setAt('rows');
+    setDone('');
+    setFixedNotice('');
+    if (!guard.write((m) => withMonth(m, month, removeIncome(recordOf(m, month), line.id)))) {
+      return;
+    }
     if (isEdited(editing, line.id, month)) leaveEdit();
-    setMonths((m) => withMonth(m, month, removeIncome(recordOf(m, month), line.id)));
   };
+
+  const warning = [fixedNotice, guard.notice].filter(Boolean).join(' ');
+  // Both live regions stay in the page, so the first message in either is announced too.
+  const notice = (where: 'form' | 'rows') => (
+    <SaveNotice text={at === where ? warning || done : ''} tone={warning ? 'warning' : 'good'} />
+  );
 
   return (
     <SectionCard label="الشهور والسنوات" title="الدخل" class="ledger-section">
       <MonthStepper month={month} onStep={onStep} />
-      {lines.length === 0 ? (
+      {!writeMonths.readable ? (
+        <Callout tone="warning">{writeMonths.unreadable}</Callout>
+      ) : lines.length === 0 ? (
         <EmptyState
           icon="plus"
           title="لا يوجد دخل لهذا الشهر"
@@ -125,11 +168,21 @@ export function IncomeSection({
               rates={rates}
               onEdit={edit}
               onDelete={remove}
+              rowKey={rowKey(line.id)}
+              marked={changed.marked === rowKey(line.id)}
             />
           ))}
         </ul>
       )}
-      <div class="ledger-form">
+      {notice('rows')}
+      <form
+        class="ledger-form"
+        ref={form}
+        onSubmit={(e) => {
+          e.preventDefault();
+          save();
+        }}
+      >
         <LineEntryFields
           nameLabel="مصدر الدخل (راتب، عمل إضافي…)"
           name={source}
@@ -138,12 +191,15 @@ export function IncomeSection({
           onAmount={setAmount}
           curr={curr}
           editing={editing !== null}
-          onSave={save}
           onCancel={leaveEdit}
         />
         <CurrencyPicker value={curr} onChange={setCurr} />
-        <CheckField label="دخل ثابت يتكرر كل شهر" checked={fixed} onChange={setFixed} />
-      </div>
+        {/* An edit never changes the recurring set; an unreadable set takes no new item. */}
+        {editing === null && writeRecurring.readable ? (
+          <CheckField label="دخل ثابت يتكرر كل شهر" checked={fixed} onChange={setFixed} />
+        ) : null}
+        {notice('form')}
+      </form>
     </SectionCard>
   );
 }

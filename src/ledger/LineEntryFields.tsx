@@ -1,10 +1,11 @@
-import { shortName } from '../core/currency';
 import { ActionButton } from '../core/ui/ActionButton';
 import { TextField } from '../core/ui/TextField';
+import { amountLabel } from './ledgerTexts';
 
 /**
  * The name and amount of a month line with the button that adds it, or saves it while a line is
- * being edited; the income and expense forms differ only in what the name field asks for.
+ * being edited; the income and expense forms differ only in what the name field asks for. The
+ * button submits the form around it, so Enter in either field does the same.
  */
 export function LineEntryFields({
   nameLabel,
@@ -14,7 +15,6 @@ export function LineEntryFields({
   onAmount,
   curr,
   editing,
-  onSave,
   onCancel,
 }: {
   nameLabel: string;
@@ -25,20 +25,20 @@ export function LineEntryFields({
   /** The currency the amount is typed in, named in the amount's label. */
   curr: string;
   editing: boolean;
-  onSave: () => void;
   onCancel: () => void;
 }) {
   return (
     <>
-      <TextField label={nameLabel} value={name} onInput={onName} />
+      <TextField label={nameLabel} value={name} onInput={onName} enterKeyHint="done" />
       <TextField
-        label={`المبلغ بال${shortName(curr)}`}
+        label={amountLabel(curr)}
         value={amount}
         onInput={onAmount}
         inputMode="decimal"
+        enterKeyHint="done"
       />
       <div class="ledger-form-actions">
-        <ActionButton variant="secondary" compact onClick={onSave}>
+        <ActionButton variant="secondary" compact type="submit">
           {editing ? 'حفظ' : 'أضف'}
         </ActionButton>
         {editing ? (

@@ -5,42 +5,47 @@ import type { Budgets } from './budgets';
 import { ExpenseSearchCard } from './ExpenseSearchCard';
 import { ExpensesSection } from './ExpensesSection';
 import { IncomeSection } from './IncomeSection';
-import type { Update } from './ledgerUpdate';
 import { ReceiptViewer } from './ReceiptViewer';
 import { lineWithReceipt, withReceiptFlag } from './receipts';
 import { recordOf, type ExpenseEntry, type MonthsMap } from './records';
 import { RecurringCard } from './RecurringCard';
 import type { RecurringSet } from './recurringSet';
 import { BudgetsCard } from './BudgetsCard';
+import { notKeptMessage, notTakenMessage, type StoreWriter } from '../core/storeWriter';
+import { EXPENSES_WHAT } from './ledgerTexts';
+import './ledger.css';
+import './tools.css';
+import './notices.css';
 
 export interface MonthsPageProps {
   months: MonthsMap;
-  setMonths: Update<MonthsMap>;
-  /** The months, associations and settings stores can be written. */
-  ready: boolean;
+  writeMonths: StoreWriter<MonthsMap>;
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
   recurring: RecurringSet;
-  setRecurring: Update<RecurringSet>;
+  writeRecurring: StoreWriter<RecurringSet>;
   budgets: Budgets;
-  setBudgets: Update<Budgets>;
+  writeBudgets: StoreWriter<Budgets>;
   /** "/income" and "/expenses" show one section; "/months" both. */
   section?: 'income' | 'expenses';
 }
 
 /** The month ledger: step between months and keep their income and expense lines. */
 export function MonthsPage(props: MonthsPageProps) {
-  const { months, setMonths, ready, rates, settings, recurring, setRecurring, section } = props;
+  const { months, writeMonths, rates, settings, recurring, writeRecurring, section } = props;
   const [month, setMonth] = useState(() => currentMonthKey(new Date()));
   const [receiptLine, setReceiptLine] = useState<ExpenseEntry | null>(null);
   const record = recordOf(months, month);
   const onStep = (count: number) => setMonth((shown) => addMonths(shown, count));
-  const shared = { month, onStep, record, setMonths, setRecurring, ready, rates, settings };
+  const shared = { month, onStep, record, writeMonths, writeRecurring, rates, settings };
 
-  const setReceiptFlag = (id: string, present: boolean) => {
+  /** Sets the line's receipt mark; gives what the dialog says when the mark was not kept. */
+  const setReceiptFlag = (id: string, present: boolean): string => {
     // The open dialog shows the change even while nothing can be saved.
     setReceiptLine((line) => (line && line.id === id ? lineWithReceipt(line, present) : line));
-    if (ready) setMonths((current) => withReceiptFlag(current, id, present));
+    if (!writeMonths.readable) return notTakenMessage(EXPENSES_WHAT);
+    const kept = writeMonths.update((current) => withReceiptFlag(current, id, present));
+    return kept ? '' : notKeptMessage(EXPENSES_WHAT);
   };
 
   return (
@@ -52,10 +57,9 @@ export function MonthsPage(props: MonthsPageProps) {
           <BudgetsCard
             record={record}
             budgets={props.budgets}
-            updateBudgets={props.setBudgets}
+            writeBudgets={props.writeBudgets}
             rates={rates}
             settings={settings}
-            ready={ready}
           />
           <ExpenseSearchCard
             months={months}
@@ -67,7 +71,7 @@ export function MonthsPage(props: MonthsPageProps) {
       )}
       <RecurringCard
         recurring={recurring}
-        setRecurring={setRecurring}
+        writeRecurring={writeRecurring}
         rates={rates}
         settings={settings}
         filter={section ?? null}

@@ -8,21 +8,23 @@ import { Caption } from '../core/ui/Caption';
 import { CategoryPicker } from '../core/ui/CategoryPicker';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { go } from '../core/ui/HashRouter';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import type { StoreWriter } from '../core/storeWriter';
 import { appendExpense, newExpense, readAmount, readName, withMonth } from './edits';
+import { EXPENSES_WHAT } from './ledgerTexts';
 import { markExpenseDay } from './markExpenseDay';
 import { recordOf, type MonthsMap } from './records';
+import './ledger.css';
 
 /** Records one expense in the current month in as few taps as possible. */
 export function QuickAddPage({
-  setMonths,
-  ready,
+  writeMonths,
   settings,
 }: {
-  /** Gives true when the change reached the device storage. */
-  setMonths: (change: (current: MonthsMap) => MonthsMap) => boolean;
-  ready: boolean;
+  writeMonths: StoreWriter<MonthsMap>;
   settings: CurrencySettings;
 }) {
   const [name, setName] = useState('');
@@ -30,19 +32,27 @@ export function QuickAddPage({
   const [curr, setCurr] = useState(settings.base);
   const [cat, setCat] = useState('auto');
   const [added, setAdded] = useState<{ name: string; saved: boolean } | null>(null);
+  const guard = useGuardedWrite(writeMonths, EXPENSES_WHAT);
   // The month the caption names is the month the line goes into.
   const month = currentMonthKey(new Date());
 
   const add = () => {
     const text = readName(name);
     const value = readAmount(amount);
-    if (!ready || text === null || value === null) return;
+    if (text === null || value === null) return;
+    if (!guard.canChange) {
+      // Nothing is taken while the months cannot be read; the notice says why.
+      guard.write((m) => m);
+      setAdded(null);
+      return;
+    }
     const line = newExpense(newId(), { name: text, amount: value, curr, cat });
-    const saved = setMonths((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
-    markExpenseDay(new Date());
+    const saved = guard.write((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
     setAdded({ name: text, saved });
-    // A line the device refused stays in the fields, so the user sees what was not kept.
+    // A line the device refused stays in the fields, so the user sees what was not kept; the
+    // phone skips the day's reminder only for a stored line.
     if (!saved) return;
+    markExpenseDay(new Date());
     setName('');
     setAmount('');
   };
@@ -50,18 +60,32 @@ export function QuickAddPage({
   return (
     <SectionCard label="إضافة سريعة" title="سجّل مصروفًا الآن" class="ledger-quick">
       <Caption>يُضاف المصروف إلى شهر {monthLabel(month)}.</Caption>
-      <TextField label="اسم المصروف" value={name} onInput={setName} />
-      <TextField label="المبلغ" value={amount} onInput={setAmount} inputMode="decimal" />
-      <div class="ledger-pickers">
-        <CurrencyPicker value={curr} onChange={setCurr} />
-        <CategoryPicker value={cat} onChange={setCat} />
-      </div>
-      <div class="ledger-quick-actions">
-        <ActionButton onClick={add}>أضف المصروف</ActionButton>
-        <ActionButton variant="ghost" onClick={() => go('/expenses')}>
-          فتح المصروفات
-        </ActionButton>
-      </div>
+      <form
+        class="ledger-quick-form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          add();
+        }}
+      >
+        <TextField label="اسم المصروف" value={name} onInput={setName} enterKeyHint="done" />
+        <TextField
+          label="المبلغ"
+          value={amount}
+          onInput={setAmount}
+          inputMode="decimal"
+          enterKeyHint="done"
+        />
+        <div class="ledger-pickers">
+          <CurrencyPicker value={curr} onChange={setCurr} />
+          <CategoryPicker value={cat} onChange={setCat} />
+        </div>
+        <div class="ledger-quick-actions">
+          <ActionButton type="submit">أضف المصروف</ActionButton>
+          <ActionButton variant="ghost" onClick={() => go('/expenses')}>
+            فتح المصروفات
+          </ActionButton>
+        </div>
+      </form>
       <div role="status">
         {added === null ? null : added.saved ? (
           <Callout title="تمت الإضافة">سُجّل «{added.name}». يمكنك إضافة مصروف آخر.</Callout>
@@ -71,6 +95,8 @@ export function QuickAddPage({
           </Callout>
         )}
       </div>
+      {/* Only the months that cannot be read speak here; a refused line has its callout above. */}
+      <SaveNotice text={guard.canChange ? '' : guard.notice} />
     </SectionCard>
   );
 }

@@ -14,19 +14,43 @@ export function ReceiptViewer({
 }: {
   line: ExpenseEntry;
   onClose: () => void;
-  /** Sets or clears the line's receipt mark. */
-  onChange: (id: string, present: boolean) => void;
+  /** Sets or clears the line's receipt mark; gives what to say when the mark was not kept. */
+  onChange: (id: string, present: boolean) => string;
 }) {
   const [status, setStatus] = useState('');
   const [stamp, setStamp] = useState(() => Date.now());
   const [failed, setFailed] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDialogElement>(null);
   const change = useRef(onChange);
   change.current = onChange;
+  const close = useRef(onClose);
+  close.current = onClose;
   const id = line.id;
   const present = line.rc === true;
 
-  useEffect(() => box.current?.focus(), []);
+  // A real modal: the platform keeps focus inside, closes on Escape and dims the page. The
+  // phone's back button closes it too: opening adds one step of history, which back takes away;
+  // closing otherwise takes that step back itself. Focus returns to the button that opened it.
+  useEffect(() => {
+    const dialog = box.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (dialog && !dialog.open) dialog.showModal();
+    const step = { receipt: id };
+    history.pushState(step, '');
+    let wentBack = false;
+    const onBack = () => {
+      wentBack = true;
+      close.current();
+    };
+    window.addEventListener('popstate', onBack);
+    return () => {
+      window.removeEventListener('popstate', onBack);
+      if (!wentBack && isStep(history.state, id)) history.back();
+      // The page behind stays inert while the modal is open: close it before moving focus back.
+      if (dialog?.open) dialog.close();
+      if (opener?.isConnected) opener.focus();
+    };
+  }, []);
 
   // The hook lives as long as the dialog: an answer after closing finds nobody and is dropped.
   useEffect(
@@ -35,10 +59,10 @@ export function ReceiptViewer({
         const outcome = receiptAnswer(id, answerId, saved);
         if (outcome === null) return;
         if (outcome === 'failed') return setStatus('لم تُحفظ الصورة');
-        change.current(id, true);
+        const notKept = change.current(id, true);
         setStamp(Date.now());
         setFailed(false);
-        setStatus('تم حفظ الصورة على هذا الجوال');
+        setStatus(notKept || 'تم حفظ الصورة على هذا الجوال');
       }),
     [id],
   );
@@ -56,58 +80,69 @@ export function ReceiptViewer({
 
   const remove = () => {
     call('receiptDelete', id);
-    change.current(id, false);
-    setStatus('حُذفت الصورة');
+    setStatus(change.current(id, false) || 'حُذفت الصورة');
   };
 
   return (
-    <div
-      class="ledger-backdrop"
+    <dialog
+      class="ledger-dialog"
+      aria-label="إيصال المصروف"
+      ref={box}
+      onCancel={(e) => {
+        // Escape: the page closes it, so that its state and history step go with it.
+        e.preventDefault();
+        onClose();
+      }}
       onClick={(e) => {
-        if (e.target === e.currentTarget) onClose();
+        // A tap on the dimmed page around it lands on the dialog itself, outside its box.
+        const dialog = box.current;
+        if (!dialog || e.target !== dialog) return;
+        const r = dialog.getBoundingClientRect();
+        const inside =
+          e.clientX >= r.left &&
+          e.clientX <= r.right &&
+          e.clientY >= r.top &&
+          e.clientY <= r.bottom;
+        if (!inside) onClose();
       }}
     >
-      <div
-        class="ledger-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-label="إيصال المصروف"
-        tabIndex={-1}
-        ref={box}
-      >
-        <h2 class="card-title">إيصال «{line.name}»</h2>
-        {src !== null && !failed ? (
-          <img
-            class="ledger-receipt"
-            src={src}
-            alt={`إيصال ${line.name}`}
-            onError={() => setFailed(true)}
-          />
-        ) : (
-          <p class="ledger-receipt-none">
-            {present ? 'تعذّر عرض الصورة، ربما حُذفت من الجهاز' : 'لا توجد صورة مرفقة بهذا المصروف'}
-          </p>
-        )}
-        {/* Always present, so that the first message is announced too. */}
-        <p class="ledger-status" role="status">
-          {status}
+      <h2 class="card-title">إيصال «{line.name}»</h2>
+      {src !== null && !failed ? (
+        <img
+          class="ledger-receipt"
+          src={src}
+          alt={`إيصال ${line.name}`}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <p class="ledger-receipt-none">
+          {present ? 'تعذّر عرض الصورة، ربما حُذفت من الجهاز' : 'لا توجد صورة مرفقة بهذا المصروف'}
         </p>
-        <div class="ledger-dialog-actions">
-          <ActionButton variant="secondary" compact onClick={() => capture('camera')}>
-            {present ? 'تصوير بديل' : 'تصوير الإيصال'}
-          </ActionButton>
-          <ActionButton variant="secondary" compact onClick={() => capture('gallery')}>
-            اختيار من المعرض
-          </ActionButton>
-          {present ? <ConfirmDeleteButton onDelete={remove} /> : null}
-          <ActionButton variant="ghost" compact onClick={onClose}>
-            إغلاق
-          </ActionButton>
-        </div>
-        <p class="caption">
-          تُحفظ الصورة داخل التطبيق على هذا الجوال فقط، ولا تدخل في ملف النسخة الاحتياطية
-        </p>
+      )}
+      {/* Always present, so that the first message is announced too. */}
+      <p class="ledger-status" role="status">
+        {status}
+      </p>
+      <div class="ledger-dialog-actions">
+        <ActionButton variant="secondary" compact onClick={() => capture('camera')}>
+          {present ? 'تصوير بديل' : 'تصوير الإيصال'}
+        </ActionButton>
+        <ActionButton variant="secondary" compact onClick={() => capture('gallery')}>
+          اختيار من المعرض
+        </ActionButton>
+        {present ? <ConfirmDeleteButton onDelete={remove} /> : null}
+        <ActionButton variant="ghost" compact onClick={onClose}>
+          إغلاق
+        </ActionButton>
       </div>
-    </div>
+      <p class="caption">
+        تُحفظ الصورة داخل التطبيق على هذا الجوال فقط، ولا تدخل في ملف النسخة الاحتياطية
+      </p>
+    </dialog>
   );
+}
+
+/** Whether a history state is the step this dialog added. */
+function isStep(state: unknown, id: string): boolean {
+  return typeof state === 'object' && state !== null && 'receipt' in state && state.receipt === id;
 }

@@ -1,8 +1,13 @@
+import { useState } from 'preact/hooks';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
+import type { StoreWriter } from '../core/storeWriter';
+import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { CheckField } from './CheckField';
-import type { Update } from './ledgerUpdate';
+import { RECURRING_WHAT } from './ledgerTexts';
 import { RecurringRow } from './RecurringRow';
 import {
   noItemsCaption,
@@ -16,17 +21,19 @@ import {
 /** The fixed monthly lines under the section's filter, with the one switch for automatic adding. */
 export function RecurringCard({
   recurring,
-  setRecurring,
+  writeRecurring,
   rates,
   settings,
   filter,
 }: {
   recurring: RecurringSet;
-  setRecurring: Update<RecurringSet>;
+  writeRecurring: StoreWriter<RecurringSet>;
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
   filter: RecurringFilter;
 }) {
+  const [at, setAt] = useState<'switch' | 'rows'>('switch');
+  const guard = useGuardedWrite(writeRecurring, RECURRING_WHAT);
   const items = recurringItems(recurring, filter);
   return (
     <SectionCard label="اختياري" title="البنود الثابتة شهريًا" class="ledger-recurring">
@@ -34,25 +41,40 @@ export function RecurringCard({
         اختر البنود التي تتكرر كل شهر بتأشير «دخل ثابت» أو «مصروف ثابت» عند إضافتها. لا يُضاف شيء
         تلقائيًا ما لم تفعّل المفتاح بالأسفل، وعندها يُضاف كل بند مرة واحدة في بداية الشهر الحالي.
       </Caption>
-      <CheckField
-        label="إضافة البنود الثابتة تلقائيًا كل شهر"
-        checked={recurring.on}
-        onChange={(on) => setRecurring((set) => withAutoAdd(set, on))}
-      />
-      {items.length === 0 ? (
-        <Caption>{noItemsCaption(filter)}</Caption>
+      {!guard.canChange ? (
+        // The list shown would be the empty default: say why instead, and take no change.
+        <Callout tone="warning">{writeRecurring.unreadable}</Callout>
       ) : (
-        <ul class="ledger-rows">
-          {items.map((item) => (
-            <RecurringRow
-              key={item.id}
-              item={item}
-              settings={settings}
-              rates={rates}
-              onDelete={(gone) => setRecurring((set) => withoutItem(set, gone.id))}
-            />
-          ))}
-        </ul>
+        <>
+          <CheckField
+            label="إضافة البنود الثابتة تلقائيًا كل شهر"
+            checked={recurring.on}
+            onChange={(on) => {
+              setAt('switch');
+              guard.write((set) => withAutoAdd(set, on));
+            }}
+          />
+          <SaveNotice text={at === 'switch' ? guard.notice : ''} />
+          {items.length === 0 ? (
+            <Caption>{noItemsCaption(filter)}</Caption>
+          ) : (
+            <ul class="ledger-rows">
+              {items.map((item) => (
+                <RecurringRow
+                  key={item.id}
+                  item={item}
+                  settings={settings}
+                  rates={rates}
+                  onDelete={(gone) => {
+                    setAt('rows');
+                    guard.write((set) => withoutItem(set, gone.id));
+                  }}
+                />
+              ))}
+            </ul>
+          )}
+          <SaveNotice text={at === 'rows' ? guard.notice : ''} />
+        </>
       )}
     </SectionCard>
   );

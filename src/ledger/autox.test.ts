@@ -10,7 +10,9 @@ import {
   parsePendingAlerts,
   parseTakenAlert,
   axItemName,
+  isUnread,
   type PaymentAlert,
+  type UnreadAlert,
 } from './autox';
 import { SETTINGS } from './testData';
 
@@ -29,14 +31,43 @@ describe('parsePendingAlerts', () => {
     expect(parsePendingAlerts(answer)).toEqual([]);
   });
 
-  it('keeps the good alerts in queue order and leaves out the others', () => {
+  it('keeps the alerts in queue order, marks the malformed maps unread and leaves out the rest', () => {
     const text = JSON.stringify([
       good,
       { id: 'q2', amount: -5 },
       'junk',
+      null,
       { id: 7, amount: 30, outflow: false },
     ]);
-    expect(parsePendingAlerts(text).map((a) => a.id)).toEqual(['q1', 7]);
+    const alerts = parsePendingAlerts(text);
+    expect(alerts.map((a) => [a.id, isUnread(a)])).toEqual([
+      ['q1', false],
+      ['q2', true],
+      [7, false],
+    ]);
+  });
+
+  it.each<[string, object, Partial<UnreadAlert>]>([
+    [
+      'a negative amount, with its name and direction',
+      { id: 'n', amount: -10, currency: 'SAR', outflow: true, merchant: 'سالب' },
+      { id: 'n', amountShown: '−١٠ ريال', outflow: true, merchant: 'سالب' },
+    ],
+    [
+      'an amount given as text, cleaned',
+      { id: 't', amount: '<b>10</b>', outflow: 'yes' },
+      { id: 't', amountShown: '10' },
+    ],
+    ['an absurd amount, not shown', { id: 'x', amount: 1e308 }, { id: 'x', amountShown: '' }],
+    [
+      'a currency that is no code, as far as it reads',
+      { id: 'c', amount: 10, currency: '<b>SAR</b>' },
+      { id: 'c', amountShown: '١٠ SAR' },
+    ],
+    ['no id, taken back as empty text', { amount: 10 }, { id: '', amountShown: '١٠' }],
+  ])('lists %s', (_, raw, shown) => {
+    const [alert] = parsePendingAlerts(JSON.stringify([raw]));
+    expect(alert).toEqual({ unread: true, ...shown });
   });
 });
 
@@ -49,6 +80,7 @@ describe('parseAlert', () => {
     ['a negative amount', { id: 'a', amount: -12 }],
     ['an amount given as text', { id: 'a', amount: '12' }],
     ['an amount that is no finite number', { id: 'a', amount: Infinity }],
+    ['an amount above one trillion', { id: 'a', amount: 1e308 }],
     ['an amount of NaN', { id: 'a', amount: NaN }],
     ['a currency in words', { id: 'a', amount: 5, currency: 'ريال' }],
     ['a currency of two letters', { id: 'a', amount: 5, currency: 'US' }],
@@ -144,7 +176,7 @@ describe('the alert row', () => {
     expect(alertAmountLabel(alert({ currency: 'XYZ' }), SETTINGS)).toBe('٥٠ XYZ');
   });
 
-  it.each([50, 12.75, 1e-7, 1e21])(
+  it.each([50, 12.75, 1e-7, 1e12])(
     'starts the amount field at a text that reads back as %d',
     (amount) => {
       expect(parseAmount(alertAmountText(alert({ amount })))).toBe(amount);

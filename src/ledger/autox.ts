@@ -1,6 +1,7 @@
 import type { CurrencySettings } from '../core/currency';
 import { hasCodeShape, isRecord } from '../core/decode';
-import { formatMoney } from '../core/money';
+import { formatMoney, formatNumber, isAmountSize } from '../core/money';
+import { shortName } from '../core/currency';
 import { amountText } from './edits';
 
 /**
@@ -64,7 +65,8 @@ export function parseAlert(raw: unknown): PaymentAlert | null {
   if (!isRecord(raw)) return null;
   const id = readId(raw.id);
   const amount = raw.amount;
-  if (id === null || typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+  // Not finite or above one trillion is no amount: 1e308 would widen the page and make totals ∞.
+  if (id === null || typeof amount !== 'number' || !isAmountSize(amount) || amount <= 0) {
     return null;
   }
   const currency = readCurrency(raw.currency);
@@ -96,19 +98,92 @@ function parseJson(text: unknown): unknown {
 }
 
 /**
- * The pending alerts from the native queue's text, in queue order. Empty text, text that is no
- * JSON list, or any other answer gives none; entries that fail `parseAlert` are left out.
+ * A queued entry that cannot be confirmed (amount as text, negative or absurd, a currency that is
+ * no code, no id): what of it can be read, so that it is listed and can be dismissed rather than
+ * stay hidden in the phone's queue for good.
  */
-export function parsePendingAlerts(answer: unknown): PaymentAlert[] {
+export interface UnreadAlert {
+  readonly unread: true;
+  /** What autoxTake gets to remove it: the queue's id as given, '' when there is none. */
+  readonly id: string | number;
+  /** Known only when the notification gave a flag. */
+  readonly outflow?: boolean;
+  readonly merchant?: string;
+  readonly channel?: string;
+  readonly title?: string;
+  readonly ts?: number;
+  /** The amount and currency as far as they can be read ("−١٠ ريال", "10"); '' for nothing. */
+  readonly amountShown: string;
+}
+
+/** One entry of the pending list: a payment to confirm, or one that can only be dismissed. */
+export type QueuedAlert = PaymentAlert | UnreadAlert;
+
+export function isUnread(alert: QueuedAlert): alert is UnreadAlert {
+  return 'unread' in alert;
+}
+
+function readAnyId(value: unknown): string | number {
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  return value === undefined ? '' : String(value);
+}
+
+function shownAmount(amount: unknown, currency: unknown): string {
+  const code = readCurrency(currency);
+  const unit = code ? shortName(code) : (cleanAlertText(currency) ?? '');
+  let figure = '';
+  if (typeof amount === 'number' && isAmountSize(amount)) figure = formatNumber(amount);
+  else if (typeof amount === 'string') figure = cleanAlertText(amount)?.slice(0, 24) ?? '';
+  return figure ? [figure, unit].filter(Boolean).join(' ') : '';
+}
+
+/** What can be read of a queued map that `parseAlert` refused; every text is cleaned. */
+export function readUnreadAlert(raw: Record<string, unknown>): UnreadAlert {
+  const merchant = cleanAlertText(raw.merchant);
+  const channel = cleanAlertText(raw.channel);
+  const title = cleanAlertText(raw.title);
+  const ts = typeof raw.ts === 'number' && validTime(raw.ts) ? raw.ts : undefined;
+  return {
+    unread: true,
+    id: readAnyId(raw.id),
+    amountShown: shownAmount(raw.amount, raw.currency),
+    ...(typeof raw.outflow === 'boolean' ? { outflow: raw.outflow } : {}),
+    ...(merchant ? { merchant } : {}),
+    ...(channel ? { channel } : {}),
+    ...(title ? { title } : {}),
+    ...(ts !== undefined ? { ts } : {}),
+  };
+}
+
+/**
+ * The pending alerts from the native queue's text, in queue order. Empty text, text that is no
+ * JSON list, or any other answer gives none. A map that fails `parseAlert` is listed as unread;
+ * an entry that is no map at all has nothing to show and is left out.
+ */
+export function parsePendingAlerts(answer: unknown): QueuedAlert[] {
   const raw = parseJson(answer);
   if (!Array.isArray(raw)) return [];
-  const alerts: PaymentAlert[] = [];
+  const alerts: QueuedAlert[] = [];
   for (const entry of raw) {
     const alert = parseAlert(entry);
     if (alert) alerts.push(alert);
+    else if (isRecord(entry)) alerts.push(readUnreadAlert(entry));
   }
   return alerts;
 }
+
+/** The line name an unread alert is listed under. */
+export function unreadAlertName(alert: UnreadAlert): string {
+  const merchant = alert.merchant?.trim();
+  if (merchant) return merchant;
+  const channel = alert.channel?.trim();
+  if (channel) return `عملية عبر ${channel}`;
+  return 'إشعار غير مكتمل';
+}
+
+/** What "تأكيد" says on an alert that cannot be stored. */
+export const UNREAD_ALERT_REFUSAL =
+  'لا يمكن تسجيل هذه العملية: مبلغها أو عملتها أو رقمها في الإشعار غير صالح. اضغط «تجاهل» لإزالتها من القائمة.';
 
 /** The alert autoxTake handed back, checked like a queued one; null when there is none. */
 export function parseTakenAlert(answer: unknown): PaymentAlert | null {
@@ -151,6 +226,6 @@ const alertTimeFormat = new Intl.DateTimeFormat('ar-EG-u-nu-latn', {
 });
 
 /** The time chip of an alert, Latin digits, device time zone; null without a valid time. */
-export function alertTimeLabel(alert: PaymentAlert): string | null {
+export function alertTimeLabel(alert: { readonly ts?: number }): string | null {
   return alert.ts !== undefined && validTime(alert.ts) ? alertTimeFormat.format(alert.ts) : null;
 }

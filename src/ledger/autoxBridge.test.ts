@@ -45,7 +45,10 @@ describe('payment logging through the native layer', () => {
       autoxEnabled: () => '0',
     });
     expect([ax(), axGranted(), axEnabled()]).toEqual([true, true, false]);
-    expect(axPending().map((a) => a.id)).toEqual([1]);
+    expect(axPending().map((a) => [a.id, 'unread' in a])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
   });
 
   it.each<[string, () => unknown]>([

@@ -1,5 +1,5 @@
 import { answerFlag, call, hasBridge, hasOp } from '../core/bridge';
-import { parsePendingAlerts, type PaymentAlert } from './autox';
+import { parsePendingAlerts, type QueuedAlert } from './autox';
 
 // The native side of payment logging. Every answer is outside input; every call is guarded by
 // the bridge, and a missing feature or a failure gives the fallback.
@@ -17,13 +17,13 @@ export function axEnabled(): boolean {
   return ax() && answerFlag(call('autoxEnabled'));
 }
 
-/** The queued alerts that pass the checks; none when the answer is not a JSON list. */
-export function axPending(): PaymentAlert[] {
+/** The queued alerts, those that fail the checks marked unread; none when the answer is no list. */
+export function axPending(): QueuedAlert[] {
   return ax() ? parsePendingAlerts(call('autoxPending')) : [];
 }
 
 /** Removes an alert from the native queue; its answer is not used. */
-export function axTake(id: PaymentAlert['id']): void {
+export function axTake(id: QueuedAlert['id']): void {
   if (ax()) call('autoxTake', String(id));
 }
 

@@ -63,6 +63,21 @@ describe('budget rows', () => {
     expect(rows[1]?.figures).toBe('٠ ريال / ٥٠٠ ريال');
   });
 
+  it('counts per row the lines left out of its spending for want of a rate', () => {
+    const record = month(
+      spend('مطعم', 100),
+      spend('مطعم', 50, { curr: 'LYD' }),
+      spend('بقالة', 20, { curr: 'LYD' }),
+      spend('إيجار', 500, { curr: 'LYD' }),
+    );
+    const rows = budgetRows(record, { food: 1000, home: 500, fun: 100 }, SETTINGS, RATES);
+    expect(rows.map((r) => [r.category.key, r.spent, r.waiting])).toEqual([
+      ['food', 100, 2],
+      ['home', 0, 1],
+      ['fun', 0, 0],
+    ]);
+  });
+
   it('rounds the figures to whole numbers', () => {
     const [row] = budgetRows(month(spend('مطعم', 905.5)), { food: 999.6 }, SETTINGS, null);
     expect(row?.figures).toBe('٩٠٦ ريال / ١٬٠٠٠ ريال');

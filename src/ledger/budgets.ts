@@ -1,17 +1,12 @@
 import { CATEGORIES, type Category } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
-import { isRecord } from '../core/decode';
 import { formatMoney } from '../core/money';
-import { deepFreeze, Kept } from './kept';
+import type { Budgets } from './budgetsCodec';
 import type { MonthEntry } from './records';
-import { monthSpending } from './spending';
+import { monthSpending, monthWaiting } from './spending';
 
-/**
- * The budgets store: category key to monthly limit in the main currency (not converted when the
- * main currency changes). Only table keys with a number above 0 count; stored values that are no
- * number are kept as they were.
- */
-export type Budgets = { readonly [category: string]: number | Kept };
+// The stored form and its decoder sit apart, so that the first screen's script holds only them.
+export { decodeBudgets, type Budgets } from './budgetsCodec';
 
 /** How far a row is: from 90 % it is near, from 100 % it has reached the limit. */
 export type BudgetState = 'under' | 'near' | 'over';
@@ -27,16 +22,8 @@ export interface BudgetRow {
   state: BudgetState;
   /** "{spent} / {limit}", both rounded to whole numbers in the main currency. */
   figures: string;
-}
-
-/** Reads the stored budgets; null when it is not a map. */
-export function decodeBudgets(raw: unknown): Budgets | null {
-  if (!isRecord(raw)) return null;
-  return deepFreeze(
-    Object.fromEntries(
-      Object.entries(raw).map(([k, v]) => [k, typeof v === 'number' ? v : new Kept(v)]),
-    ),
-  );
+  /** Lines of this category left out of `spent` for want of a rate. */
+  waiting: number;
 }
 
 /** The limit of a category, 0 when it has none. */
@@ -53,6 +40,7 @@ export function budgetRows(
   rates: RatesSnapshot | null | undefined,
 ): BudgetRow[] {
   const spending = monthSpending(entry, settings, rates);
+  const waiting = monthWaiting(entry, settings, rates);
   const rows: BudgetRow[] = [];
   for (const category of CATEGORIES) {
     const limit = budgetLimit(budgets, category.key);
@@ -62,7 +50,16 @@ export function budgetRows(
     const bar = spent > 0 ? Math.max(3, Math.min(100, percent)) : 0;
     const state: BudgetState = percent >= 100 ? 'over' : percent >= 90 ? 'near' : 'under';
     const figures = `${formatMoney(Math.round(spent), settings.base)} / ${formatMoney(Math.round(limit), settings.base)}`;
-    rows.push({ category, limit, spent, percent, bar, state, figures });
+    rows.push({
+      category,
+      limit,
+      spent,
+      percent,
+      bar,
+      state,
+      figures,
+      waiting: waiting.get(category.key) ?? 0,
+    });
   }
   return rows;
 }

@@ -37,11 +37,19 @@ describe('reading the forms', () => {
     expect(readName(text)).toBe(name);
   });
 
-  it.each([12.5, 8000, 1e-7, 1.5e-7, 1e21, 2.5e25, 0.1])(
+  it.each([12.5, 8000, 1e-7, 1.5e-7, 1e12, 0.1])(
     'writes %d as a text that reads back as the same number',
     (amount) => {
       expect(amountText(amount)).not.toMatch(/e/i);
       expect(parseAmount(amountText(amount))).toBe(amount);
+    },
+  );
+
+  it.each([1e21, 2.5e25])(
+    'writes a stored %d out in digits, which no form takes back',
+    (amount) => {
+      expect(amountText(amount)).toMatch(/^\d+$/);
+      expect(readAmount(amountText(amount))).toBeNull();
     },
   );
 });

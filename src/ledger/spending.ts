@@ -21,3 +21,18 @@ export function monthSpending(
   }
   return spending;
 }
+
+/** Per category key, how many of the month's expense lines wait for a rate (left out above). */
+export function monthWaiting(
+  entry: MonthEntry | null | undefined,
+  settings: CurrencySettings,
+  rates: RatesSnapshot | null | undefined,
+): Map<string, number> {
+  const waiting = new Map<string, number>();
+  for (const line of expenseLines(entry)) {
+    if (convertAmount(line.amount, line.curr, settings.base, rates) !== null) continue;
+    const key = categoryOf(line).key;
+    waiting.set(key, (waiting.get(key) ?? 0) + 1);
+  }
+  return waiting;
+}

@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CATALOGUE } from '../core/shell/catalogue';
 import { useStore, type StoreHandle } from '../core/useStore';
 import { addExpenseLine } from './addLine';
@@ -50,6 +50,9 @@ async function settle() {
     await act(() => new Promise<void>((done) => setTimeout(done, 0)));
   }
 }
+
+// The hook fetches its rules on first use; fetched once here, every run fits in settle().
+beforeAll(() => import('./applyRecurring'));
 
 let writes: string[] = [];
 beforeEach(() => {

@@ -1,9 +1,28 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { StoreHandle } from '../core/useStore';
-import { applyRecurring } from './applyRecurring';
-import { updateLedger } from './ledgerUpdate';
 import type { MonthsMap } from './records';
 import type { RecurringSet } from './recurringSet';
+
+interface Rules {
+  applyRecurring: typeof import('./applyRecurring').applyRecurring;
+  updateLedger: typeof import('./ledgerUpdate').updateLedger;
+}
+
+// The rules are fetched with the first run, after the first drawing: the start needs none of them.
+let loading: Promise<Rules> | null = null;
+function loadRules(): Promise<Rules> {
+  loading ??= Promise.all([import('./applyRecurring'), import('./ledgerUpdate')]).then(
+    ([apply, ledger]) => ({
+      applyRecurring: apply.applyRecurring,
+      updateLedger: ledger.updateLedger,
+    }),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * Adds the pending recurring items to the current month: at start, whenever the months, the
@@ -15,25 +34,38 @@ export function useRecurringApply(
   recurring: StoreHandle<RecurringSet>,
   ready: boolean,
 ): void {
-  const run = () => {
-    if (!ready) return;
-    const now = new Date();
-    // Nearly every run finds nothing pending and touches no store.
-    if (applyRecurring(months.value, recurring.value, now) === null) return;
-    // The drawn values may be older than the stores (an effect flushed late), so the writes are
-    // made again from the latest ones.
-    updateLedger(months.update, recurring.update, (state) =>
-      applyRecurring(state.months, state.recurring, now),
+  // The rules arrive after later drawings: a run must see the stores and the flag as they are then.
+  const latest = useRef({ months, recurring, ready, live: true });
+  latest.current = { months, recurring, ready, live: latest.current.live };
+
+  const [run] = useState(() => () => {
+    if (!latest.current.ready) return;
+    loadRules().then(
+      ({ applyRecurring, updateLedger }) => {
+        const now = new Date();
+        const state = latest.current;
+        if (!state.live || !state.ready) return;
+        // Nearly every run finds nothing pending and touches no store.
+        if (applyRecurring(state.months.value, state.recurring.value, now) === null) return;
+        // The drawn values may be older than the stores (an effect flushed late), so the writes
+        // are made again from the latest ones.
+        updateLedger(state.months.update, state.recurring.update, (stores) =>
+          applyRecurring(stores.months, stores.recurring, now),
+        );
+      },
+      // Tried again at the next change or focus.
+      () => undefined,
     );
-  };
+  });
 
   useEffect(run, [months.value, recurring.value, ready]);
 
-  const latest = useRef(run);
-  latest.current = run;
   useEffect(() => {
-    const onFocus = () => latest.current();
-    window.addEventListener('focus', onFocus);
-    return () => window.removeEventListener('focus', onFocus);
+    latest.current.live = true;
+    window.addEventListener('focus', run);
+    return () => {
+      latest.current.live = false;
+      window.removeEventListener('focus', run);
+    };
   }, []);
 }

@@ -2,9 +2,13 @@ import { useMemo, useState } from 'preact/hooks';
 import type { Circle } from '../associations/circle';
 import { RAW_FLAGS, type CatalogueValues } from '../core/shell/catalogue';
 import type { CurrencySettings } from '../core/currency';
+import type { StoreWriter } from '../core/storeWriter';
 import { currentMonthKey } from '../core/dates';
 import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import { notTakenMessage } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
+import { Callout } from '../core/ui/Callout';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { Caption } from '../core/ui/Caption';
 import { EmptyState } from '../core/ui/EmptyState';
 import type { MonthsMap } from '../ledger/records';
@@ -21,6 +25,8 @@ import {
 import { QuickLookCard } from './QuickLookCard';
 import { RemainderHero } from './RemainderHero';
 import { HomeTop } from './HomeTop';
+import { GoalHero } from './GoalHero';
+import { SeasonCard } from './SeasonCard';
 
 export interface HomePageProps {
   months: MonthsMap;
@@ -28,10 +34,15 @@ export interface HomePageProps {
   settings: CurrencySettings;
   /** Opens the setup again to change the currencies. */
   editCurrencies: () => void;
+  /** False while the stored currency settings cannot be read: no change of them is taken. */
+  currenciesReadable: boolean;
+  /** The months store's message while the stored months cannot be read; '' otherwise. */
+  monthsUnreadable: string;
   // The goal hero and the season card take these.
   goals: CatalogueValues['goals'];
   onGoalsChange: (goals: CatalogueValues['goals']) => void;
   seasons: CatalogueValues['seasons'];
+  goalsWriter: StoreWriter<CatalogueValues['goals']>;
   ready: boolean;
   circles: readonly Circle[];
 }
@@ -39,7 +50,8 @@ export interface HomePageProps {
 const readHidden = () => isHiddenFlag(readRaw(deviceStorage(), RAW_FLAGS.hideHome));
 
 /** The first screen: how much of the recorded income is left, and what needs attention today. */
-export function HomePage({ months, rates, settings, editCurrencies, circles }: HomePageProps) {
+export function HomePage(props: HomePageProps) {
+  const { months, rates, settings, editCurrencies, circles } = props;
   const now = new Date();
   const currentMonth = currentMonthKey(now);
   const snapshot = rates.snapshot;
@@ -55,10 +67,31 @@ export function HomePage({ months, rates, settings, editCurrencies, circles }: H
     // A refused write keeps the new choice for this visit.
     writeRaw(deviceStorage(), RAW_FLAGS.hideHome, hiddenFlagText(next));
   };
+  const [currencyNotice, setCurrencyNotice] = useState('');
+  const changeCurrencies = () => {
+    if (props.currenciesReadable) editCurrencies();
+    else setCurrencyNotice(notTakenMessage('إعدادات العملات'));
+  };
 
   return (
     <div class="home">
-      <HomeTop months={months} circles={circles} currentMonth={currentMonth} now={now} />
+      <HomeTop
+        months={months}
+        circles={circles}
+        currentMonth={currentMonth}
+        now={now}
+        goalHero={<GoalHero goals={props.goals} rates={snapshot} settings={settings} />}
+        seasonCard={
+          <SeasonCard
+            seasons={props.seasons}
+            goals={props.goals}
+            goalsWriter={props.goalsWriter}
+            settings={settings}
+            ready={props.ready}
+            now={now}
+          />
+        }
+      />
       <RemainderHero
         figures={figures}
         settings={settings}
@@ -66,9 +99,12 @@ export function HomePage({ months, rates, settings, editCurrencies, circles }: H
         hidden={hidden}
         onToggleHidden={toggleHidden}
         now={now}
+        monthsUnreadable={props.monthsUnreadable !== ''}
       />
       {figures.pending ? <Caption>{PENDING_CAPTION}</Caption> : null}
-      {figures.recordedCount > 0 ? (
+      {props.monthsUnreadable ? (
+        <Callout tone="warning">{props.monthsUnreadable}</Callout>
+      ) : figures.recordedCount > 0 ? (
         <QuickLookCard rows={figures.quickLook} currentMonth={currentMonth} base={settings.base} />
       ) : (
         <EmptyState
@@ -86,9 +122,10 @@ export function HomePage({ months, rates, settings, editCurrencies, circles }: H
         refresh={rates.refresh}
       />
       <div class="home-currencies">
-        <ActionButton variant="ghost" compact onClick={editCurrencies}>
+        <ActionButton variant="ghost" compact onClick={changeCurrencies}>
           {currencyButtonLabel(settings)}
         </ActionButton>
+        <SaveNotice text={currencyNotice} />
       </div>
     </div>
   );

@@ -1,29 +1,49 @@
+import type { ComponentChildren } from 'preact';
 import type { Circle } from '../associations/circle';
 import type { MonthKey } from '../core/dates';
-import { AutoxHomeCard } from '../ledger/AutoxHomeCard';
 import type { MonthsMap } from '../ledger/records';
-import { DemoBanner } from '../safety/DemoBanner';
 import { summaryNudgeMonth } from './summaryNudge';
 import { DuesCard } from '../associations/DuesCard';
 import { HomeLinks } from './HomeLinks';
 import { SummaryNudge } from './SummaryNudge';
+import { lazyPart } from '../core/ui/lazyPart';
+
+// Each drawn only under its own condition (demo data, a phone that reads payment notifications):
+// their code and texts come just after the first frame instead of with the first script.
+const AutoxHomeCard = lazyPart(() =>
+  import('../ledger/AutoxHomeCard').then((m) => m.AutoxHomeCard),
+);
+const DemoBanner = lazyPart(() => import('../safety/DemoBanner').then((m) => m.DemoBanner));
 
 export interface HomeTopProps {
   months: MonthsMap;
   circles: readonly Circle[];
   currentMonth: MonthKey;
   now: Date;
+  /** The season card, drawn by the home screen: it stands after the automatic logging card. */
+  seasonCard?: ComponentChildren;
+  /** The goal hero, drawn by the home screen: it stands right after the demo banner. */
+  goalHero?: ComponentChildren;
 }
 
 /** The cards that need attention today, each shown only under its own condition. */
-export function HomeTop({ months, circles, currentMonth, now }: HomeTopProps) {
+export function HomeTop({
+  months,
+  circles,
+  currentMonth,
+  now,
+  seasonCard,
+  goalHero,
+}: HomeTopProps) {
   const summaryMonth = summaryNudgeMonth(months, now);
   return (
     <div class="home-top">
       <DemoBanner />
+      {goalHero}
       <DuesCard circles={circles} month={currentMonth} />
       {summaryMonth ? <SummaryNudge month={summaryMonth} /> : null}
       <AutoxHomeCard />
+      {seasonCard}
       <HomeLinks />
     </div>
   );

@@ -1,7 +1,9 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { Icon } from '../core/ui/Icon';
+import { Phrase } from '../core/ui/Phrase';
+import { waitingText } from '../ledger/ledgerTexts';
 import type { HomeFigures } from './homeFigures';
-import { heroEquivalent, heroFigure, heroSubLine } from './homeTexts';
+import { heroEquivalent, heroFigure, heroSubLine, MONTHS_UNREADABLE_LINE } from './homeTexts';
 
 export interface RemainderHeroProps {
   figures: HomeFigures;
@@ -10,6 +12,8 @@ export interface RemainderHeroProps {
   hidden: boolean;
   onToggleHidden: () => void;
   now: Date;
+  /** The stored months cannot be read, so the figure stands for nothing recorded. */
+  monthsUnreadable: boolean;
 }
 
 /** How much of the recorded income is left, with the switch that hides the amounts. */
@@ -20,6 +24,7 @@ export function RemainderHero({
   hidden,
   onToggleHidden,
   now,
+  monthsUnreadable,
 }: RemainderHeroProps) {
   const { total, recordedCount, current } = figures;
   const equivalent = heroEquivalent(total, settings, rates, hidden, recordedCount);
@@ -42,9 +47,22 @@ export function RemainderHero({
       <p class="home-hero-figure" data-headline onClick={onToggleHidden}>
         {heroFigure(total, settings.base, hidden)}
       </p>
-      {equivalent ? <p class="home-hero-equivalent">{equivalent}</p> : null}
+      {equivalent ? (
+        <p class="home-hero-equivalent">
+          <Phrase text={equivalent} />
+        </p>
+      ) : null}
+      {figures.waiting > 0 ? (
+        <p class="home-hero-waiting">{`${waitingText(figures.waiting)}.`}</p>
+      ) : null}
       <p class="home-hero-sub">
-        {heroSubLine({ recordedCount, current, hidden, now, settings, rates })}
+        <Phrase
+          text={
+            monthsUnreadable
+              ? MONTHS_UNREADABLE_LINE
+              : heroSubLine({ recordedCount, current, hidden, now, settings, rates })
+          }
+        />
       </p>
     </section>
   );

@@ -21,9 +21,54 @@ describe('home figures', () => {
       recordedCount: 0,
       total: 0,
       pending: false,
+      waiting: 0,
       current: 0,
       quickLook: [],
     });
+  });
+
+  it.each([
+    ['an expense in a currency without a rate', [8000, 'SAR'], [[500, 'LYD']], 8000, false, 1],
+    [
+      'two of them',
+      [8000, 'SAR'],
+      [
+        [500, 'LYD'],
+        [20, 'LYD'],
+        [30, 'SAR'],
+      ],
+      7970,
+      false,
+      2,
+    ],
+    ['the income itself', [500, 'LYD'], [[30, 'SAR']], 0, true, 1],
+  ] as const)(
+    'counts the lines that wait for a rate: %s',
+    (_, [income, incomeCurr], expenses, total, pending, waiting) => {
+      const record: MonthRecord = {
+        income: [{ id: 'i', source: 'راتب', amount: income, curr: incomeCurr }],
+        expenses: expenses.map(([amount, curr], i) => ({ id: `e${i}`, name: 'س', amount, curr })),
+      };
+      expect(homeFigures({ '2026-03': record }, SETTINGS, RATES, '2026-03')).toMatchObject({
+        total,
+        pending,
+        waiting,
+      });
+    },
+  );
+
+  it('never shows an infinite figure, even from amounts stored before they were bounded', () => {
+    const huge: MonthRecord = {
+      income: [{ id: 'i', source: 'راتب', amount: 100, curr: 'SAR' }],
+      expenses: [
+        { id: 'a', name: 'تنبيه', amount: 1e308, curr: 'SAR' },
+        { id: 'b', name: 'تنبيه', amount: 1e308, curr: 'SAR' },
+      ],
+    };
+    const months: MonthsMap = { '2026-02': month(8000, 1000), '2026-03': huge };
+    const figures = homeFigures(months, SETTINGS, RATES, '2026-03');
+    expect(figures).toMatchObject({ total: 7000, pending: true, current: 0 });
+    expect(figures.quickLook.every((r) => Number.isFinite(r.remainder))).toBe(true);
   });
 
   it('adds every recorded month and reads the current month on its own', () => {

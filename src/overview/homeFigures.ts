@@ -22,6 +22,8 @@ export interface HomeFigures {
   readonly total: number;
   /** Some recorded month's income waits for a rate and is left out of `total`. */
   readonly pending: boolean;
+  /** Lines of the recorded months that wait for a rate, each left out of the figures. */
+  readonly waiting: number;
   /** The current month's remainder; 0 without a record or while its income waits for a rate. */
   readonly current: number;
   /** The last six recorded months, oldest first. */
@@ -44,25 +46,25 @@ export function homeFigures(
   const firstShown = recorded.length - QUICK_LOOK_MONTHS;
   let total = 0;
   let pending = false;
+  let waiting = 0;
   const quickLook: QuickLookRow[] = [];
   recorded.forEach((month, i) => {
     const totals = monthTotals(months[month], settings, rates);
-    if (totals.remainder === null) pending = true;
+    waiting += totals.incomeWaiting + totals.expensesWaiting;
+    // A month whose sums overflow (amounts stored before they were bounded) counts as unknown.
+    if (totals.remainder === null || !Number.isFinite(totals.remainder)) pending = true;
     else total += totals.remainder;
     if (i >= firstShown) {
-      const income = totals.income ?? 0;
-      quickLook.push({
-        month,
-        income,
-        spent: totals.expenses,
-        remainder: income - totals.expenses,
-      });
+      const income = finiteOrZero(totals.income ?? 0);
+      const spent = finiteOrZero(totals.expenses);
+      quickLook.push({ month, income, spent, remainder: income - spent });
     }
   });
   return {
     recordedCount: recorded.length,
-    total,
-    pending,
+    total: finiteOrZero(total),
+    pending: pending || !Number.isFinite(total),
+    waiting,
     current: currentRemainder(months, settings, rates, currentMonth),
     quickLook,
   };
@@ -75,8 +77,10 @@ function currentRemainder(
   month: MonthKey,
 ): number {
   if (!hasRecord(months, month)) return 0;
-  return monthTotals(months[month], settings, rates).remainder ?? 0;
+  return finiteOrZero(monthTotals(months[month], settings, rates).remainder ?? 0);
 }
+
+const finiteOrZero = (n: number): number => (Number.isFinite(n) ? n : 0);
 
 /** A column of the quick-look chart. */
 export interface QuickLookColumn extends QuickLookRow {

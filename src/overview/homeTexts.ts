@@ -15,6 +15,10 @@ export const HIDDEN_FIGURE = '••••';
 
 export const PENDING_CAPTION = 'هناك مبلغ بعملة أخرى ينتظر سعر الصرف ليُحسب';
 
+/** The line under the figure while the stored months cannot be read: not "no months yet". */
+export const MONTHS_UNREADABLE_LINE =
+  'تعذّرت قراءة سجلات الشهور المحفوظة على هذا الجهاز، فلا يمكن حساب المتبقي منها الآن.';
+
 /** The hide switch is stored as "1" (hidden) or "0"; anything else, or nothing, shows the figure. */
 export function isHiddenFlag(text: string | null): boolean {
   return text === '1';

@@ -61,7 +61,9 @@ describe('RatesCard', () => {
     show({ snapshot: SNAPSHOT, live: true });
     expect(screen.queryByText('أسعار قديمة')).toBeNull();
     expect(screen.getByText('١٣٫٣٣٣ جنيه')).toBeTruthy();
-    expect(screen.getByText('٣٢٨٫١٣ ريال للجرام')).toBeTruthy();
+    // The figure and its currency are held together in a piece of their own.
+    const gram = (_: string, el: Element | null) => el?.textContent === '٣٢٨٫١٣ ريال للجرام';
+    expect(screen.getAllByText(gram).some((el) => el.tagName === 'DD')).toBe(true);
     const credit = screen.getByText('open.er-api.com');
     expect(credit.closest('a')).toBeNull();
     expect(screen.queryAllByRole('link')).toHaveLength(0);

@@ -2,15 +2,21 @@ import { useState } from 'preact/hooks';
 import { shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import { today } from '../core/dates';
 import { newId } from '../core/ids';
+import type { StoreWriter } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
+import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
 import { EmptyState } from '../core/ui/EmptyState';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import { useRowFollow } from '../core/ui/useRowFollow';
 import {
   addTransfer,
   draftTransfer,
   removeTransfer,
+  transferLine,
   type Transfer,
   type TransferFigures,
 } from './transfers';
@@ -21,55 +27,80 @@ export function TransferAddCard({
   figures,
   settings,
   snapshot,
-  ready,
-  onTransfersChange,
+  writer,
 }: {
   figures: TransferFigures;
   settings: CurrencySettings;
   snapshot: RatesSnapshot | null;
-  ready: boolean;
-  onTransfersChange: (change: (list: Transfer[]) => Transfer[]) => void;
+  /** The transfers store: no change is taken while it cannot be read. */
+  writer: StoreWriter<Transfer[]>;
 }) {
   const [sent, setSent] = useState('');
   const [arrived, setArrived] = useState('');
   const [date, setDate] = useState(() => today(new Date()));
   const [message, setMessage] = useState('');
+  const guarded = useGuardedWrite(writer, 'التحويلات');
+  const follow = useRowFollow();
+  // A delete's notice stands by the list, since its row is gone; an add's beside the form.
+  const [atList, setAtList] = useState(false);
 
+  const write = (list: boolean, change: (all: Transfer[]) => Transfer[]): boolean => {
+    setAtList(list);
+    follow.clearStatus();
+    return guarded.write(change);
+  };
   const add = () => {
-    const draft = draftTransfer({ sent, arrived, date, id: newId() }, ready, settings, snapshot);
+    const draft = draftTransfer({ sent, arrived, date, id: newId() }, settings, snapshot);
     if (!draft.ok) return setMessage(draft.message);
-    onTransfersChange((list) => addTransfer(list, draft.transfer));
+    setMessage('');
+    const kept = write(false, (list) => addTransfer(list, draft.transfer));
+    // A refused write still lists the transfer for this visit, as the store keeps it; a store
+    // that cannot be read took nothing, so the fields keep their text.
+    if (!guarded.canChange) return;
     setSent('');
     setArrived('');
-    setMessage('');
+    if (kept) follow.follow(draft.transfer.id, `أُضيف التحويل ${transferLine(draft.transfer)}`);
   };
 
+  const formNotice = atList ? '' : guarded.notice;
   return (
     <SectionCard label="تسجيل تحويل" title="أضف تحويلًا">
       <Caption>
         سجّل المبلغ الذي أرسلته وما وصل فعليًا، ويُحسب سعر تحويلك. إن تركت «ما وصل» فارغًا يُحسب بسعر
         اليوم.
       </Caption>
-      <div class="transfer-form">
+      <form
+        class="transfer-form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          add();
+        }}
+      >
         <TextField
           label={`المرسل بال${shortName(figures.main)}`}
           value={sent}
           onInput={setSent}
           inputMode="decimal"
+          enterKeyHint="next"
         />
         <TextField
           label={`ما وصل بال${shortName(figures.second)}`}
           value={arrived}
           onInput={setArrived}
           inputMode="decimal"
+          enterKeyHint="done"
         />
         <TextField label="التاريخ" type="date" value={date} onInput={setDate} />
-        <ActionButton compact onClick={add}>
+        <ActionButton type="submit" compact>
           أضف
         </ActionButton>
-      </div>
+      </form>
       {message ? <Caption role="status">{message}</Caption> : null}
-      {figures.list.length === 0 ? (
+      <SaveNotice text={formNotice || follow.status} tone={formNotice ? 'warning' : 'good'} />
+      {!writer.readable ? (
+        <Callout tone="warning">{writer.unreadable}</Callout>
+      ) : figures.list.length === 0 ? (
         <EmptyState
           icon="sideArrow"
           title="لا توجد تحويلات بعد"
@@ -81,13 +112,13 @@ export function TransferAddCard({
             <TransferRow
               key={transfer.id || `row${i}`}
               transfer={transfer}
-              onDelete={() => {
-                if (ready) onTransfersChange((list) => removeTransfer(list, transfer));
-              }}
+              follow={follow.rowProps(transfer.id)}
+              onDelete={() => void write(true, (list) => removeTransfer(list, transfer))}
             />
           ))}
         </ul>
       )}
+      <SaveNotice text={atList ? guarded.notice : ''} />
     </SectionCard>
   );
 }

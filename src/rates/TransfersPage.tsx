@@ -1,4 +1,6 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
+import type { StoreStatus } from '../core/store';
+import type { StoreWriter } from '../core/storeWriter';
 import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
 import { BackBar } from '../core/ui/BackBar';
@@ -7,15 +9,17 @@ import { transferFigures, type Transfer } from './transfers';
 import { RateLogCard } from './RateLogCard';
 import { TransferAddCard } from './TransferAddCard';
 import { TransfersSummary } from './TransfersSummary';
+import './transfers.css';
 
 export interface TransfersPageProps {
   settings: CurrencySettings;
   snapshot: RatesSnapshot | null;
   transfers: readonly Transfer[];
-  /** Replaces the stored list with one made from the latest list. */
-  onTransfersChange: (change: (list: Transfer[]) => Transfer[]) => void;
+  /** The transfers store: no change is taken while it cannot be read. */
+  writer: StoreWriter<Transfer[]>;
   rateLog: RateLog;
-  ready: boolean;
+  /** Where the rate log store stands, for its card to say when it cannot be read or kept. */
+  rateLogStatus: StoreStatus;
 }
 
 /** The user's transfers between the main and the second currency, beside the app's own rate log. */
@@ -31,10 +35,14 @@ export function TransfersPage(props: TransfersPageProps) {
             figures={figures}
             settings={props.settings}
             snapshot={props.snapshot}
-            ready={props.ready}
-            onTransfersChange={props.onTransfersChange}
+            writer={props.writer}
           />
-          <RateLogCard log={props.rateLog} main={figures.main} second={figures.second} />
+          <RateLogCard
+            log={props.rateLog}
+            status={props.rateLogStatus}
+            main={figures.main}
+            second={figures.second}
+          />
         </>
       ) : (
         <SectionCard label="التحويلات" title="تحويلاتي">

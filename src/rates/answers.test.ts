@@ -48,6 +48,22 @@ describe('parseRatesAnswers', () => {
       '',
     ],
     ['a time is a number', fx({ time_last_update_utc: 1798243351 }), gold({}), '1798243351', ''],
+    // Only shown, so a bad one is blanked and the rates are kept.
+    [
+      'a time is far longer than a time',
+      fx({ time_last_update_utc: 'x'.repeat(100) }),
+      gold({}),
+      '',
+      '',
+    ],
+    [
+      'a time carries a direction override',
+      fx({ time_last_update_utc: '\u202eTue, 22 Dec 2026' }),
+      gold({ updatedAt: '\u202e2026-07-03' }),
+      '',
+      '',
+    ],
+    ['a time carries a line break', fx({ time_last_update_utc: 'Tue,\n22 Dec' }), gold({}), '', ''],
   ])('reads the update times as text when %s', (_, fxText, goldText, fxUpdated, goldUpdated) => {
     const result = parseRatesAnswers(fxText, goldText, 0);
     expect(result.ok && [result.snapshot.fxUpdated, result.snapshot.goldUpdated]).toEqual([
@@ -116,24 +132,6 @@ describe('parseRatesAnswers', () => {
       'too large',
     ],
     ['rates with more entries than any real answer', fx({ rates: manyRates }), GOLD, 'bad payload'],
-    [
-      'a time text far longer than a time',
-      fx({ time_last_update_utc: 'x'.repeat(65) }),
-      GOLD,
-      'bad payload',
-    ],
-    [
-      'a time text with a direction override',
-      FX,
-      gold({ updatedAt: '\u202e2026-07-03' }),
-      'bad payload',
-    ],
-    [
-      'a time text with a line break',
-      fx({ time_last_update_utc: 'Tue,\n22 Dec' }),
-      GOLD,
-      'bad payload',
-    ],
   ])('refuses a hostile answer: %s', (_, fxText, goldText, reason) => {
     expect(parseRatesAnswers(fxText, goldText, 0)).toEqual({ ok: false, reason });
   });

@@ -45,11 +45,14 @@ function readPrice(value: unknown): number | null {
   return positiveNumber(value);
 }
 
-/** An update time as text: '' when missing or of another kind; null when it is hostile. */
-function readTime(value: unknown): string | null {
+/**
+ * An update time as text: '' when missing, of another kind, too long or with characters that could
+ * turn the card's text around. Only shown, never computed with: a bad one costs the rates nothing.
+ */
+function readTime(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value !== 'string') return '';
-  return value.length <= MAX_TIME_TEXT && TIME_TEXT.test(value) ? value : null;
+  return value.length <= MAX_TIME_TEXT && TIME_TEXT.test(value) ? value : '';
 }
 
 /**
@@ -81,7 +84,5 @@ export function parseRatesAnswers(
 
   const fxUpdated = readTime(fx.time_last_update_utc);
   const goldUpdated = readTime(gold.updatedAt);
-  if (fxUpdated === null || goldUpdated === null) return fail('bad payload');
-
   return { ok: true, snapshot: { perUsd, xauUsd, fxUpdated, goldUpdated, fetchedAt } };
 }

@@ -1,42 +1,17 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { monthLabel, dayLabel, type DayKey, type MonthKey } from '../core/dates';
-import { isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
 import { formatTransferRate, secondCurrencyOf, rateNow } from './format';
 import type { FactRow } from './ratesCard';
+import type { RateLog, RatePairKey } from './rateLogCodec';
 
-/** "SAR>EGP": the main and the second currency of a logged rate. */
-export type RatePairKey = string;
-
-export interface RateLogEntry {
-  k: RatePairKey;
-  /** One unit of the main currency in the second, rounded to 4 fraction digits. */
-  r: number;
-}
-
-/** The app's own daily record of the live rate (ratelog.v1): at most one entry a day. */
-export type RateLog = Record<DayKey, RateLogEntry>;
+// The stored form and its decoder sit apart, so that the first screen's script holds only them.
+export { decodeRateLog, type RateLog, type RateLogEntry, type RatePairKey } from './rateLogCodec';
 
 export const MAX_LOGGED_DAYS = 400;
 
 export function ratePairKey(main: string, second: string): RatePairKey {
   return `${main}>${second}`;
-}
-
-/**
- * The stored log; null when it is not a map. Entries without a pair text and a finite rate are
- * dropped; unknown fields of the others are kept.
- */
-export function decodeRateLog(raw: unknown): RateLog | null {
-  if (!isRecord(raw)) return null;
-  const kept: [DayKey, RateLogEntry][] = [];
-  for (const [day, entry] of Object.entries(raw)) {
-    if (!isRecord(entry) || typeof entry.k !== 'string') continue;
-    if (typeof entry.r !== 'number' || !Number.isFinite(entry.r)) continue;
-    kept.push([day, { ...entry, k: entry.k, r: entry.r }]);
-  }
-  // fromEntries defines every key as data, so a day key such as "__proto__" stays inert.
-  return Object.fromEntries(kept);
 }
 
 /** What decides whether the rate logger may record. */

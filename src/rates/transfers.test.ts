@@ -58,7 +58,7 @@ describe('draftTransfer', () => {
     ['treats a negative arrived amount like an empty one', form({ arrived: '-5' }), 125, true],
     ['keeps a typed arrived amount with Arabic-Indic digits', form({ arrived: '١٢٠' }), 120, false],
   ])('%s', (_, f, received, est) => {
-    expect(draftTransfer(f, true, SAR_EGP, RATES)).toEqual({
+    expect(draftTransfer(f, SAR_EGP, RATES)).toEqual({
       ok: true,
       transfer: {
         id: 'abc12345',
@@ -73,41 +73,33 @@ describe('draftTransfer', () => {
   });
 
   it('accepts a typed arrived amount while there is no rate', () => {
-    const draft = draftTransfer(form({ arrived: '120' }), true, SAR_EGP, null);
+    const draft = draftTransfer(form({ arrived: '120' }), SAR_EGP, null);
     expect(draft.ok && draft.transfer.received).toBe(120);
   });
 
   it.each([
-    ['the stores are not ready', form({}), false, SAR_EGP, RATES, TRANSFER_MESSAGES.missing],
-    ['nothing was sent', form({ sent: '' }), true, SAR_EGP, RATES, TRANSFER_MESSAGES.missing],
+    ['nothing was sent', form({ sent: '' }), SAR_EGP, RATES, TRANSFER_MESSAGES.missing],
+    ['the sent amount is zero', form({ sent: '٠' }), SAR_EGP, RATES, TRANSFER_MESSAGES.missing],
     [
-      'the sent amount is zero',
-      form({ sent: '٠' }),
-      true,
+      'the sent amount is 400 nines, too long to be an amount',
+      form({ sent: '9'.repeat(400) }),
       SAR_EGP,
       RATES,
       TRANSFER_MESSAGES.missing,
     ],
-    ['no date is picked', form({ date: '' }), true, SAR_EGP, RATES, TRANSFER_MESSAGES.missing],
     [
-      'the date is no day',
-      form({ date: '2026-3-5' }),
-      true,
+      'the sent amount is above a trillion',
+      form({ sent: '١٠٠٠٠٠٠٠٠٠٠٠١' }),
       SAR_EGP,
       RATES,
       TRANSFER_MESSAGES.missing,
     ],
-    ['there is no second currency', form({}), true, SAR_ONLY, RATES, TRANSFER_MESSAGES.missing],
-    [
-      'arrived is empty and there is no rate',
-      form({}),
-      true,
-      SAR_EGP,
-      null,
-      TRANSFER_MESSAGES.noRate,
-    ],
-  ])('refuses when %s', (_, f, ready, settings, rates, message) => {
-    expect(draftTransfer(f, ready, settings, rates)).toEqual({ ok: false, message });
+    ['no date is picked', form({ date: '' }), SAR_EGP, RATES, TRANSFER_MESSAGES.missing],
+    ['the date is no day', form({ date: '2026-3-5' }), SAR_EGP, RATES, TRANSFER_MESSAGES.missing],
+    ['there is no second currency', form({}), SAR_ONLY, RATES, TRANSFER_MESSAGES.missing],
+    ['arrived is empty and there is no rate', form({}), SAR_EGP, null, TRANSFER_MESSAGES.noRate],
+  ])('refuses when %s', (_, f, settings, rates, message) => {
+    expect(draftTransfer(f, settings, rates)).toEqual({ ok: false, message });
   });
 });
 
@@ -152,7 +144,15 @@ describe('the transfers list', () => {
   });
 
   it('keeps elements it cannot show, unshown, and stores them again as they were', () => {
-    const unreadable = [null, 'x', { ...a, id: 'n', amount: '100' }, { ...a, id: 'd', date: 5 }];
+    const unreadable = [
+      null,
+      'x',
+      { ...a, id: 'n', amount: '100' },
+      { ...a, id: 'd', date: 5 },
+      // Beyond any amount a form takes: two of them would make the totals infinite.
+      { ...a, id: 'h', amount: 1e308 },
+      { ...a, id: 'r', received: 1e13 },
+    ];
     const list = decodeTransfers([a, ...unreadable]) ?? [];
     expect(transferFigures(list, SAR_EGP, RATES)?.list).toEqual([a]);
     const added = addTransfer(list, transfer('e', '2026-03-20', 10, 125));

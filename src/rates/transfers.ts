@@ -1,78 +1,12 @@
 import { longName, shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
-import { dayLabel, type DayKey } from '../core/dates';
-import { isFiniteNumber, isRecord } from '../core/decode';
+import { dayLabel } from '../core/dates';
 import { formatMoney, formatNumber, parseAmount } from '../core/money';
 import { formatTransferRate, secondCurrencyOf, rateNow } from './format';
 import type { FactRow } from './ratesCard';
+import type { Transfer } from './transfersCodec';
 
-/** A money transfer the user logged (one element of transfers.v1). */
-export interface Transfer {
-  id: string;
-  /** The day of the transfer, as the user picked it. */
-  date: DayKey;
-  /** Sent, in `from` (the main currency when the transfer was added). */
-  amount: number;
-  from: string;
-  /** Arrived, in `to` (the second currency when the transfer was added). */
-  received: number;
-  to: string;
-  /** `received` was computed from the day's rate instead of being typed. */
-  est: boolean;
-}
-
-const text = (v: unknown): v is string => typeof v === 'string';
-
-/**
- * A stored element that is no readable transfer. It matches no currency pair, so no screen shows
- * or counts it, and it is written back exactly as it was read: adding or deleting a transfer
- * must not lose it.
- */
-class UnreadableTransfer implements Transfer {
-  readonly id = '';
-  readonly date = '';
-  readonly amount = 0;
-  readonly from = '';
-  readonly received = 0;
-  readonly to = '';
-  readonly est = false;
-
-  constructor(private readonly raw: unknown) {}
-
-  toJSON(): unknown {
-    return this.raw;
-  }
-}
-
-/**
- * The stored transfers; null when the value is not a list. Elements without a day, two
- * currencies and two amounts cannot be shown: they stay in the list, unshown, and are stored
- * again as they were. Unknown fields are kept.
- */
-export function decodeTransfers(raw: unknown): Transfer[] | null {
-  if (!Array.isArray(raw)) return null;
-  return raw.map((item: unknown): Transfer => {
-    if (!isRecord(item)) return new UnreadableTransfer(item);
-    const { date, amount, from, received, to } = item;
-    if (
-      !text(date) ||
-      !isFiniteNumber(amount) ||
-      !text(from) ||
-      !isFiniteNumber(received) ||
-      !text(to)
-    )
-      return new UnreadableTransfer(item);
-    return {
-      ...item,
-      id: text(item.id) ? item.id : '',
-      date,
-      amount,
-      from,
-      received,
-      to,
-      est: item.est === true,
-    };
-  });
-}
+// The stored form and its decoder sit apart, so that the first screen's script holds only them.
+export { decodeTransfers, type Transfer } from './transfersCodec';
 
 /** The rate the transfer got: arrived ÷ sent. */
 export function transferRate(transfer: Transfer): number {
@@ -122,13 +56,13 @@ const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function draftTransfer(
   form: TransferForm,
-  ready: boolean,
   settings: CurrencySettings,
   snapshot: RatesSnapshot | null | undefined,
 ): TransferDraft {
   const second = secondCurrencyOf(settings);
   const sent = parseAmount(form.sent);
-  if (!ready || !second || !(sent > 0) || !DAY_KEY.test(form.date)) {
+  // parseAmount gives 0 for a number too long to be an amount: refused as 0 is.
+  if (!second || !(sent > 0) || !DAY_KEY.test(form.date)) {
     return { ok: false, message: TRANSFER_MESSAGES.missing };
   }
   const typed = parseAmount(form.arrived);

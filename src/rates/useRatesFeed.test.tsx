@@ -108,13 +108,33 @@ describe('the rates feed', () => {
     expect(JSON.parse(localStorage.getItem(KEY) ?? 'null')).toEqual(snap(3.75));
   });
 
-  it('goes live but writes nothing over a stored text it cannot read', async () => {
-    localStorage.setItem(KEY, '{not json');
+  it.each(['garbage', '{"perUsd":', '{not json'])(
+    'replaces a cache text it cannot read, %s, with the next good snapshot: it holds nothing of the user’s',
+    async (text) => {
+      localStorage.setItem(KEY, text);
+      const { fetchOnce, answer } = controlledFetch();
+      await start(fetchOnce);
+      await answer(0, bad);
+      expect(localStorage.getItem(KEY)).toBe(text);
+      act(() => current().refresh());
+      await answer(1, ok(snap(3.75)));
+      expect(current()).toMatchObject({ snapshot: snap(3.75), live: true });
+      expect(JSON.parse(localStorage.getItem(KEY) ?? 'null')).toEqual(snap(3.75));
+    },
+  );
+
+  it('tries the cache again after a refused write, so a later good fetch is kept', async () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
     const { fetchOnce, answer } = controlledFetch();
     await start(fetchOnce);
     await answer(0, ok(snap(3.75)));
-    expect(current()).toMatchObject({ snapshot: snap(3.75), live: true });
-    expect(localStorage.getItem(KEY)).toBe('{not json');
+    expect(localStorage.getItem(KEY)).toBeNull();
+    act(() => current().refresh());
+    await answer(1, ok(snap(3.76)));
+    expect(JSON.parse(localStorage.getItem(KEY) ?? 'null')).toEqual(snap(3.76));
+    setItem.mockRestore();
   });
 
   it('replaces a stored value that is no snapshot with the next good one', async () => {

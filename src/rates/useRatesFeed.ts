@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { RatesSnapshot } from '../core/currency';
+import { deviceStorage, writeRaw } from '../core/store';
 import { useStore } from '../core/useStore';
 import type { RatesResult } from './answers';
 import { feedAfterFetch, feedSnapshot, INITIAL_FEED_STATE } from './fetchRates';
@@ -25,8 +26,7 @@ const requestFailed: RatesResult = { ok: false, reason: 'request' };
 
 /**
  * The rates of this app start: one fetch at once, one more on every refresh, none by itself later.
- * A good answer becomes live and is cached while the cache is ready; a bad one only sets the
- * failed flag.
+ * A good answer becomes live and replaces the cache; a bad one only sets the failed flag.
  */
 export function useRatesFeed(fetchOnce: RatesFetchOnce = fetchLiveRates): RatesFeed {
   const cache = useStore(RATES_CACHE);
@@ -42,7 +42,12 @@ export function useRatesFeed(fetchOnce: RatesFetchOnce = fetchLiveRates): RatesF
       .then((result) => {
         if (!alive.current) return;
         setState((current) => feedAfterFetch(current, result));
-        if (result.ok && latest.current.status.ready) latest.current.set(result.snapshot);
+        if (!result.ok) return;
+        // Tried again after a refused write. A cache text that cannot be read holds nothing of the
+        // user's, so unlike every other store it is replaced rather than kept; the next start
+        // reads the new text.
+        if (latest.current.status.readable) latest.current.set(result.snapshot);
+        else writeRaw(deviceStorage(), RATES_CACHE.name, JSON.stringify(result.snapshot));
       });
   });
 

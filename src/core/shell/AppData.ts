@@ -8,7 +8,7 @@ export type AppStores = { [K in keyof CatalogueValues]: StoreHandle<CatalogueVal
 
 export interface AppData {
   stores: AppStores;
-  /** months, associations and settings are all readable and writable. */
+  /** months, associations and settings can all be read, so screens may take changes. */
   ready: boolean;
   settings: CurrencySettings;
   rates: RatesFeed;

@@ -5,10 +5,12 @@ import { DEFAULT_SETTINGS } from '../currency';
 import { useStore } from '../useStore';
 import { useRatesFeed } from '../../rates/useRatesFeed';
 import { useRecurringApply } from '../../ledger/useRecurringApply';
-import { RateLogger } from '../../rates/RateLogger';
-import { SetupPage } from '../../safety/SetupPage';
-import { DemoButton } from '../../safety/DemoButton';
-import { PrivacyNote } from '../../safety/PrivacyNote';
+// The lock screen comes with the first script: it is the first screen a locked app draws, and
+// nothing may stand in for it while its code is still arriving.
+import { LockScreen } from '../../safety/LockScreen';
+import { useAppLock } from '../../safety/useAppLock';
+import { useNativeSync } from '../../safety/useNativeSync';
+import { writerOf } from '../storeWriter';
 import { Caption } from '../ui/Caption';
 import { ClosingNote } from '../ui/ClosingNote';
 import { PageFrame } from '../ui/PageFrame';
@@ -17,8 +19,15 @@ import { RouteSwitch } from '../ui/RouteSwitch';
 import { TabBar } from '../ui/TabBar';
 import { routeTable } from './routeTable';
 import { useFirstDrawMark } from './useFirstDrawMark';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
-/** Owns every store and decides, on each drawing, between the setup and the tabbed app. */
+// Not drawn on the home screen at start: fetched when first needed (the rate logger shows nothing).
+const RateLogger = lazyPart(() => import('../../rates/RateLogger').then((m) => m.RateLogger));
+const SetupPage = lazyScreen(() => import('../../safety/SetupPage').then((m) => m.SetupPage));
+const DemoButton = lazyPart(() => import('../../safety/DemoButton').then((m) => m.DemoButton));
+const PrivacyNote = lazyPart(() => import('../../safety/PrivacyNote').then((m) => m.PrivacyNote));
+
+/** Owns every store and decides, on each drawing, between the lock, the setup and the tabbed app. */
 export function AppRoot() {
   const stores: AppStores = {
     months: useStore(CATALOGUE.months),
@@ -39,9 +48,23 @@ export function AppRoot() {
   useFirstDrawMark();
 
   const { months, gam3iyat, settings } = stores;
-  const ready = months.status.ready && gam3iyat.status.ready && settings.status.ready;
+  // Readable, not ready: after a refused write the next one is still tried, and clears it.
+  const ready = months.status.readable && gam3iyat.status.readable && settings.status.readable;
   useRecurringApply(stores.months, stores.recurring, ready);
+  const appLock = useAppLock(stores.lock.value.on);
   const inEffect = settings.value ?? DEFAULT_SETTINGS;
+  useNativeSync({
+    reminders: stores.remind.value,
+    gam3iyat: gam3iyat.value,
+    settings: inEffect,
+    months: months.value,
+    rates: rates.snapshot,
+    lockOn: stores.lock.value.on,
+  });
+  // Every store that cannot be read or did not keep its last change, once each, months first.
+  const storeMessages = [
+    ...new Set(Object.values(stores).map((store) => store.status.message)),
+  ].filter((message) => message !== '');
   const data: AppData = {
     stores,
     ready,
@@ -50,7 +73,21 @@ export function AppRoot() {
     editCurrencies: () => setEditingCurrencies(true),
   };
 
-  if (settings.status.ready && (settings.value === null || editingCurrencies)) {
+  if (appLock.locked) {
+    // Nothing else while locked: the lock screen stays the same one whatever the route.
+    return (
+      <PageFrame>
+        <PageHeader title="وفريت" />
+        <LockScreen
+          lock={stores.lock.value}
+          writer={writerOf(stores.lock)}
+          unlock={appLock.unlock}
+        />
+      </PageFrame>
+    );
+  }
+
+  if (settings.status.readable && (settings.value === null || editingCurrencies)) {
     return (
       <PageFrame>
         <PageHeader title="وفريت" />
@@ -70,26 +107,22 @@ export function AppRoot() {
   return (
     <PageFrame>
       <PageHeader title="وفريت" />
-      <TabBar />
       <RateLogger
         snapshot={rates.snapshot}
         live={rates.live}
         settings={inEffect}
         log={stores.ratelog.value}
         setLog={stores.ratelog.set}
-        ready={ready}
+        ready={ready && stores.ratelog.status.readable}
       />
-      {ready ? null : (
-        // The settings' own message last, so that a caption never stands empty.
-        <Caption role="status">
-          {months.status.message || gam3iyat.status.message || settings.status.message}
-        </Caption>
-      )}
+      {storeMessages.length > 0 ? <Caption role="status">{storeMessages.join(' ')}</Caption> : null}
       <RouteSwitch>{routeTable(data)}</RouteSwitch>
       <ClosingNote>
         تُحفظ كل الأرقام على هذا الجهاز فقط ولا تُرسَل إلى أي جهة. أسعار الصرف والذهب من مصادر عالمية
         وتُحدَّث باستمرار.
       </ClosingNote>
+      {/* After the screen in focus order; the style sheet keeps it fixed at the bottom. */}
+      <TabBar />
     </PageFrame>
   );
 }

@@ -1,32 +1,28 @@
 import type { CurrencySettings } from '../currency';
-import { asList, asRecord, isRecord, type JsonRecord } from '../decode';
+import type { JsonRecord } from '../decode';
 import { decodeSettings } from '../settings';
 import type { Circle } from '../../associations/circle';
 import { decodeCircles } from '../../associations/circlesCodec';
 import type { Gam3iya } from '../../associations/gam3iya';
 import { decodeGam3iyat } from '../../associations/gam3iyaCodec';
-import { decodeBudgets, type Budgets } from '../../ledger/budgets';
+import { decodeBudgets, type Budgets } from '../../ledger/budgetsCodec';
 import { decodeMonths, encodeMonths } from '../../ledger/monthsCodec';
 import type { MonthsMap } from '../../ledger/records';
+import { decodeGoals, type Goal } from '../../overview/goals';
+import { decodeSeasonsSettings, type SeasonsSettings } from '../../overview/seasons';
 import { decodeRecurring, DEFAULT_RECURRING, type RecurringSet } from '../../ledger/recurringSet';
 import { nullMeansUnreadable, type CatalogueEntry } from '../store';
 
 export type { CatalogueEntry } from '../store';
-import { decodeRateLog, type RateLog } from '../../rates/rateLog';
-import { decodeTransfers, type Transfer } from '../../rates/transfers';
+import { decodeRateLog, type RateLog } from '../../rates/rateLogCodec';
+import { decodeTransfers, type Transfer } from '../../rates/transfersCodec';
+import { decodeLockSettings, LOCK_OFF, type LockSettings } from '../../safety/lockCodec';
+import { decodeReminders, REMINDER_DEFAULTS, type ReminderSettings } from '../../safety/reminders';
 
 function entry<T>(e: CatalogueEntry<T>): CatalogueEntry<T> {
   return e;
 }
 
-const list = nullMeansUnreadable(asList);
-const map = nullMeansUnreadable(asRecord);
-
-export const REMIND_DEFAULT: JsonRecord = {
-  m: { on: true, t: '09:00' },
-  e: { on: true, t: '21:00' },
-};
-export const LOCK_DEFAULT: JsonRecord = { on: false, salt: '', hash: '', bio: false };
 export const RECURRING_DEFAULT: JsonRecord = { on: false, items: [], applied: {} };
 
 /** Every store the root opens, in one place. */
@@ -50,10 +46,10 @@ export const CATALOGUE = {
     decode: decodeSettings,
     label: 'إعدادات العملات',
   }),
-  remind: entry<JsonRecord>({
+  remind: entry<ReminderSettings>({
     name: 'remind.v1',
-    fallback: REMIND_DEFAULT,
-    decode: map,
+    fallback: REMINDER_DEFAULTS,
+    decode: nullMeansUnreadable(decodeReminders),
     label: 'إعدادات التذكير',
   }),
   recurring: entry<RecurringSet>({
@@ -62,11 +58,16 @@ export const CATALOGUE = {
     decode: nullMeansUnreadable(decodeRecurring),
     label: 'البنود الثابتة',
   }),
-  goals: entry<unknown[]>({ name: 'goals.v1', fallback: [], decode: list, label: 'الأهداف' }),
-  lock: entry<JsonRecord>({
+  goals: entry<Goal[]>({
+    name: 'goals.v1',
+    fallback: [],
+    decode: nullMeansUnreadable(decodeGoals),
+    label: 'الأهداف',
+  }),
+  lock: entry<LockSettings>({
     name: 'lock.v1',
-    fallback: LOCK_DEFAULT,
-    decode: nullMeansUnreadable((raw) => (isRecord(raw) ? raw : null)),
+    fallback: LOCK_OFF,
+    decode: nullMeansUnreadable(decodeLockSettings),
     label: 'إعدادات القفل',
   }),
   transfers: entry<Transfer[]>({
@@ -79,7 +80,8 @@ export const CATALOGUE = {
     name: 'circles.v1',
     fallback: [],
     decode: nullMeansUnreadable(decodeCircles),
-    label: 'الدوائر',
+    // The circles screen's own name: users do not call them circles.
+    label: 'الجمعيات الجماعية',
   }),
   ratelog: entry<RateLog>({
     name: 'ratelog.v1',
@@ -87,10 +89,10 @@ export const CATALOGUE = {
     decode: nullMeansUnreadable(decodeRateLog),
     label: 'سجل الأسعار',
   }),
-  seasons: entry<JsonRecord>({
+  seasons: entry<SeasonsSettings>({
     name: 'seasons.v1',
     fallback: {},
-    decode: map,
+    decode: nullMeansUnreadable(decodeSeasonsSettings),
     label: 'إعدادات المواسم',
   }),
   budgets: entry<Budgets>({

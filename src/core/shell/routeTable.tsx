@@ -1,9 +1,10 @@
 import type { AppData } from './AppData';
-import { Placeholder } from '../ui/Placeholder';
 import { Route } from '../ui/Route';
 import { ledgerProps } from '../../ledger/ledgerProps';
 import { HomePage } from '../../overview/HomePage';
 import { lazyScreen } from './lazyScreen';
+import { wipeAllData } from '../../safety/wipeAllData';
+import { writerOf } from '../storeWriter';
 
 // The home screen comes with the first script; every other screen is fetched on first use.
 const MonthsPage = lazyScreen(() => import('../../ledger/MonthsPage').then((m) => m.MonthsPage));
@@ -17,8 +18,16 @@ const TransfersPage = lazyScreen(() =>
 const Gam3iyatPage = lazyScreen(() =>
   import('../../associations/Gam3iyatPage').then((m) => m.Gam3iyatPage),
 );
+const MorePage = lazyScreen(() => import('../../safety/MorePage').then((m) => m.MorePage));
 const CirclesPage = lazyScreen(() =>
   import('../../associations/CirclesPage').then((m) => m.CirclesPage),
+);
+const SharePage = lazyScreen(() => import('../../overview/SharePage').then((m) => m.SharePage));
+const ReportsPage = lazyScreen(() =>
+  import('../../overview/ReportsPage').then((m) => m.ReportsPage),
+);
+const BalancePage = lazyScreen(() =>
+  import('../../overview/BalancePage').then((m) => m.BalancePage),
 );
 
 /** The route table: each path with its screen and what the root hands it. */
@@ -30,8 +39,11 @@ export function routeTable(data: AppData) {
         rates={data.rates}
         settings={data.settings}
         editCurrencies={data.editCurrencies}
+        currenciesReadable={data.stores.settings.status.readable}
+        monthsUnreadable={writerOf(data.stores.months).unreadable}
         goals={data.stores.goals.value}
         onGoalsChange={data.stores.goals.set}
+        goalsWriter={writerOf(data.stores.goals)}
         seasons={data.stores.seasons.value}
         ready={data.ready}
         circles={data.stores.circles.value}
@@ -49,58 +61,68 @@ export function routeTable(data: AppData) {
     <Route key="/gam3iyat" path="/gam3iyat">
       <Gam3iyatPage
         gam3iyat={data.stores.gam3iyat.value}
-        setGam3iyat={data.stores.gam3iyat.update}
-        ready={data.ready}
+        writer={writerOf(data.stores.gam3iyat)}
         rates={data.rates.snapshot}
         settings={data.settings}
       />
     </Route>,
     <Route key="/reports" path="/reports">
-      <Placeholder title="التقارير" />
+      <ReportsPage
+        months={data.stores.months.value}
+        gam3iyat={data.stores.gam3iyat.value}
+        rates={data.rates.snapshot}
+        settings={data.settings}
+      />
     </Route>,
     <Route key="/balance" path="/balance">
-      <Placeholder title="الرصيد الكامل" />
+      <BalancePage
+        months={data.stores.months.value}
+        gam3iyat={data.stores.gam3iyat.value}
+        rates={data.rates.snapshot}
+        settings={data.settings}
+        goals={data.stores.goals.value}
+        goalsWriter={writerOf(data.stores.goals)}
+        ready={data.ready}
+      />
     </Route>,
     <Route key="/about" path="/about">
-      <Placeholder title="المزيد" />
+      <MorePage
+        reminders={data.stores.remind.value}
+        remindersWriter={writerOf(data.stores.remind)}
+        lock={data.stores.lock.value}
+        lockWriter={writerOf(data.stores.lock)}
+        seasons={data.stores.seasons.value}
+        seasonsWriter={writerOf(data.stores.seasons)}
+        onWipe={() => wipeAllData('morePage')}
+      />
     </Route>,
     <Route key="/transfers" path="/transfers">
       <TransfersPage
         settings={data.settings}
         snapshot={data.rates.snapshot}
         transfers={data.stores.transfers.value}
-        onTransfersChange={data.stores.transfers.update}
+        writer={writerOf(data.stores.transfers)}
         rateLog={data.stores.ratelog.value}
-        // As with the circles: an unreadable transfers list takes no change that could not last.
-        ready={data.ready && data.stores.transfers.status.ready}
+        rateLogStatus={data.stores.ratelog.status}
       />
     </Route>,
     <Route key="/circles" path="/circles">
-      <CirclesPage
-        circles={data.stores.circles.value}
-        setCircles={data.stores.circles.update}
-        // The circles are outside the combined flag: an unreadable list must not take new
-        // circles that would only live in memory and vanish on the next start.
-        ready={data.ready && data.stores.circles.status.ready}
-        notice={data.stores.circles.status.message}
-      />
+      <CirclesPage circles={data.stores.circles.value} writer={writerOf(data.stores.circles)} />
     </Route>,
     <Route key="/share" path="/share">
-      <Placeholder title="بطاقة المشاركة" />
+      <SharePage
+        goals={data.stores.goals.value}
+        months={data.stores.months.value}
+        circles={data.stores.circles.value}
+        rates={data.rates.snapshot}
+        settings={data.settings}
+      />
     </Route>,
     <Route key="/quickadd" path="/quickadd">
-      <QuickAddPage
-        setMonths={data.stores.months.update}
-        ready={data.ready}
-        settings={data.settings}
-      />
+      <QuickAddPage writeMonths={writerOf(data.stores.months)} settings={data.settings} />
     </Route>,
     <Route key="/autox" path="/autox">
-      <AutoxPage
-        updateMonths={data.stores.months.update}
-        ready={data.ready}
-        settings={data.settings}
-      />
+      <AutoxPage writeMonths={writerOf(data.stores.months)} settings={data.settings} />
     </Route>,
   ];
 }

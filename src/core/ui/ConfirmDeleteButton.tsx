@@ -8,6 +8,7 @@ export function ConfirmDeleteButton({ onDelete, label }: { onDelete: () => void;
     <ActionButton
       variant="ghost"
       compact
+      danger={armed}
       label={label ? `${armed ? 'تأكيد الحذف' : 'حذف'} ${label}` : undefined}
       onClick={() => {
         if (!armed) return setArmed(true);

@@ -1,3 +1,5 @@
+import { Phrase } from './Phrase';
+
 export interface Fact {
   label: string;
   value: string;
@@ -10,8 +12,12 @@ export function FactList({ items }: { items: readonly Fact[] }) {
     <dl class="facts">
       {items.map((item, i) => (
         <div class="fact" key={i}>
-          <dt>{item.label}</dt>
-          <dd class={item.valueClass}>{item.value}</dd>
+          <dt>
+            <Phrase text={item.label} />
+          </dt>
+          <dd class={item.valueClass}>
+            <Phrase text={item.value} />
+          </dd>
         </div>
       ))}
     </dl>

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { Phrase } from './Phrase';
 
 export function SectionCard({
   label,
@@ -14,7 +15,11 @@ export function SectionCard({
   return (
     <section class={`card ${className}`.trim()}>
       {label ? <p class="card-label">{label}</p> : null}
-      {title ? <h2 class="card-title">{title}</h2> : null}
+      {title ? (
+        <h2 class="card-title">
+          <Phrase text={title} />
+        </h2>
+      ) : null}
       {children}
     </section>
   );

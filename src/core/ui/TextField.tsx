@@ -7,6 +7,7 @@ export function TextField({
   type = 'text',
   inputMode,
   placeholder,
+  enterKeyHint,
 }: {
   label: string;
   value: string;
@@ -14,6 +15,8 @@ export function TextField({
   type?: 'text' | 'date' | 'month' | 'time' | 'search';
   inputMode?: 'text' | 'decimal' | 'numeric' | 'search';
   placeholder?: string;
+  /** The action the phone keyboard offers on its Enter key ("next", "done", …). */
+  enterKeyHint?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
 }) {
   const id = useId();
   return (
@@ -25,6 +28,7 @@ export function TextField({
         value={value}
         inputMode={inputMode}
         placeholder={placeholder}
+        enterKeyHint={enterKeyHint}
         onInput={(e) => onInput(e.currentTarget.value)}
       />
     </div>

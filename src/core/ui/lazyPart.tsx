@@ -1,0 +1,60 @@
+import type { ComponentType, JSX } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+
+export type Load<P> = () => Promise<ComponentType<P>>;
+
+const everyLoad: (() => Promise<unknown>)[] = [];
+
+/**
+ * A component whose code is fetched when it is first drawn; `waiting` stands in its place until
+ * the code has arrived. Every such component is also fetched by `preloadLazy`.
+ */
+export function lazyComponent<P extends object>(
+  load: Load<P>,
+  waiting: () => JSX.Element | null,
+): (props: P) => JSX.Element | null {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A fetch that failed is tried again the next time the component is drawn.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  everyLoad.push(fetchOnce);
+
+  return function Lazy(props: P) {
+    const [, setArrived] = useState(loaded !== null);
+    useEffect(() => {
+      if (loaded) return;
+      let shown = true;
+      fetchOnce().then(
+        () => shown && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        shown = false;
+      };
+    }, []);
+    const Component = loaded;
+    return Component ? <Component {...props} /> : waiting();
+  };
+}
+
+/**
+ * A piece the first frame can do without (work that shows nothing, or a card drawn only under its
+ * own condition): fetched when first drawn, drawing nothing until it has arrived.
+ */
+export function lazyPart<P extends object>(load: Load<P>): (props: P) => JSX.Element | null {
+  return lazyComponent(load, () => null);
+}
+
+/** Fetches every lazy component once, so that later screens and parts find their code ready. */
+export function preloadLazy(): void {
+  for (const load of everyLoad) load().catch(() => undefined);
+}

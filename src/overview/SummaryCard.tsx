@@ -1,0 +1,31 @@
+import { Caption } from '../core/ui/Caption';
+import { EmptyState } from '../core/ui/EmptyState';
+import { SectionCard } from '../core/ui/SectionCard';
+import { summaryCaption, summaryTiles, type ReportSummary } from './reports';
+
+/** The four figures of the last recorded months, two by two. */
+export function SummaryCard({ summary, base }: { summary: ReportSummary | null; base: string }) {
+  return (
+    <SectionCard label="التقارير" title="ملخص آخر الشهور" class="reports-summary">
+      {summary ? (
+        <>
+          <dl class="reports-tiles">
+            {summaryTiles(summary, base).map((tile) => (
+              <div key={tile.label} class={`reports-tile is-${tile.look}`}>
+                <dt>{tile.label}</dt>
+                <dd data-headline>{tile.figure}</dd>
+              </div>
+            ))}
+          </dl>
+          <Caption>{summaryCaption(summary.count)}</Caption>
+        </>
+      ) : (
+        <EmptyState
+          icon="reports"
+          title="لا توجد بيانات بعد"
+          hint="سجّل راتبك ومصاريفك في قسم الشهور لتظهر هنا الملخصات والرسوم"
+        />
+      )}
+    </SectionCard>
+  );
+}

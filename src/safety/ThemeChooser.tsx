@@ -1,0 +1,43 @@
+import { useState } from 'preact/hooks';
+import { Caption } from '../core/ui/Caption';
+import { SectionCard } from '../core/ui/SectionCard';
+import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import { RAW_FLAGS } from '../core/shell/catalogue';
+import { decodeThemeChoice, THEME_CHOICES, type ThemeChoice } from './themeChoice';
+
+type ThemePage = { __applyTheme?: unknown };
+
+/** Light, dark or following the system; applied at once and read again at every start. */
+export function ThemeChooser() {
+  const [choice, setChoice] = useState<ThemeChoice>(() =>
+    decodeThemeChoice(readRaw(deviceStorage(), RAW_FLAGS.theme)),
+  );
+  const choose = (next: ThemeChoice) => {
+    // A refused write still shows the choice; the theme routine keeps the stored one at start.
+    writeRaw(deviceStorage(), RAW_FLAGS.theme, JSON.stringify(next));
+    setChoice(next);
+    const apply = (globalThis as ThemePage).__applyTheme;
+    if (typeof apply === 'function') apply();
+  };
+  return (
+    <SectionCard label="المظهر" title="الوضع الليلي" class="more-theme">
+      <Caption>
+        اختر المظهر المناسب لك. يُحفظ اختيارك على هذا الجهاز، وخيار «تلقائي» يتبع إعداد النظام.
+      </Caption>
+      <div class="chips" role="radiogroup" aria-label="المظهر">
+        {THEME_CHOICES.map((item) => (
+          <label key={item.choice} class={`chip${choice === item.choice ? ' selected' : ''}`}>
+            <input
+              type="radio"
+              name="theme"
+              class="chip-radio"
+              checked={choice === item.choice}
+              onChange={() => choose(item.choice)}
+            />
+            {item.label}
+          </label>
+        ))}
+      </div>
+    </SectionCard>
+  );
+}

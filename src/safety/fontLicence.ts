@@ -1,0 +1,30 @@
+/** The font package's licence file, split into its rights lines and the licence's paragraphs. */
+export interface FontLicence {
+  /** The rights holders' lines before the licence itself. */
+  rights: string;
+  /** The licence text, one paragraph per blank-line-separated block, rules of dashes dropped. */
+  paragraphs: string[];
+}
+
+const LICENCE_START = /^-+\s*$/m;
+
+export function splitLicence(text: string): FontLicence {
+  const normalized = text.replace(/\r\n?/g, '\n');
+  const start = normalized.search(LICENCE_START);
+  const head = start < 0 ? '' : normalized.slice(0, start);
+  const body = start < 0 ? normalized : normalized.slice(start);
+  const firstLine = head.split('\n')[0]?.trim() ?? '';
+  // The rights line repeats the same holder once per font file; the first sentence says it all.
+  const rights = firstLine.split('. ')[0]?.trim() ?? '';
+  const paragraphs = body
+    .split(/\n\s*\n/)
+    .map((block) =>
+      block
+        .split('\n')
+        .filter((line) => !/^-+\s*$/.test(line))
+        .join('\n')
+        .trim(),
+    )
+    .filter((block) => block.length > 0);
+  return { rights: rights.endsWith('.') ? rights : rights ? `${rights}.` : '', paragraphs };
+}
