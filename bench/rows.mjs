@@ -27,6 +27,8 @@ import { LARGE, SETTINGS_ONLY, SMALL } from './data.mjs';
 import { watchDrawn, watchHomeDrawn } from './inpage.mjs';
 import { addExpense, drawExpenses, searchKeystroke } from './ledger.mjs';
 import { FRAME } from './page.mjs';
+import { drawReports } from './reports.mjs';
+import { homeWithSeasons, SEASONS_TARGET, watchSeasons } from './seasons.mjs';
 import { shippedSizes, startSizes } from './size.mjs';
 import { againstFloorPage, APP_DRAWN, coldStart, homeColdStart } from './startup.mjs';
 
@@ -170,5 +172,19 @@ export const ROWS = [
     runs: 3,
     target: null,
     run: drawExpenses,
+  },
+  {
+    name: 'draw "/reports"',
+    data: 'large',
+    runs: 3,
+    target: ratioTarget(1.5, FRAME),
+    run: drawReports,
+  },
+  {
+    name: 'home screen with the season card',
+    data: 'large',
+    init: [watchSeasons],
+    target: SEASONS_TARGET,
+    run: homeWithSeasons,
   },
 ];
