@@ -22,7 +22,7 @@ function inside(dir, urlPath) {
   return file === dir || file.startsWith(dir + sep) ? file : null;
 }
 
-/** Thrown when the port is taken: its message is the one sentence to show. */
+/** Thrown when the port cannot be had: its message is the one sentence to show. */
 export class PortInUse extends Error {}
 
 export function startServer({ port = 0, dist = distDir, samples = null, mounts = {} } = {}) {
@@ -74,14 +74,18 @@ export function startServer({ port = 0, dist = distDir, samples = null, mounts =
   });
   return new Promise((done, fail) => {
     server.once('error', (error) => {
-      const taken = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
-      fail(
-        taken
-          ? new PortInUse(
-              `Port ${port} is already in use: stop what runs there or set PORT to another port.`,
-            )
-          : error,
-      );
+      const code = error instanceof Error && 'code' in error ? error.code : undefined;
+      if (code === 'EADDRINUSE') {
+        fail(
+          new PortInUse(
+            `Port ${port} is already in use: stop what runs there or set PORT to another port.`,
+          ),
+        );
+      } else if (code === 'EACCES') {
+        fail(new PortInUse(`Port ${port} is not open to this user: set PORT to one above 1023.`));
+      } else {
+        fail(error);
+      }
     });
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();

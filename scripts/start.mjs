@@ -30,7 +30,13 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-buildAll(sampleRates ? { WAFREET_FX_HOST: origin, WAFREET_GOLD_HOST: origin } : {});
+try {
+  buildAll(sampleRates ? { WAFREET_FX_HOST: origin, WAFREET_GOLD_HOST: origin } : {});
+} catch {
+  // Vite has already said what went wrong.
+  console.error('The build failed; nothing is served.');
+  process.exit(1);
+}
 console.log(`
 وفريت is running:
   ${origin}/       the page as a plain browser sees it (no native layer)
