@@ -232,6 +232,28 @@ describe('backup import', () => {
     expect(await app.simCalls('importBackup')).toHaveLength(1);
   });
 
+  it('takes back through the phone the file the phone saved, and applies it', async () => {
+    const app = await openMore({ storage: stored(ALL_STORES), sim: { importLastSaved: true } });
+    const page = app.page;
+    await button(page, 'تصدير بياناتي').click();
+    await expect.poll(() => message(page).textContent()).toBe('تم حفظ ملف النسخة الاحتياطية');
+    const exported = await storedTexts(page);
+    // Changed after the export: the import must bring back what the file holds.
+    await page.evaluate(() => {
+      localStorage.setItem('exp:goals.v1', '[]');
+      localStorage.removeItem('exp:budgets.v1');
+    });
+    await button(page, 'استيراد من ملف').click();
+    await confirmOf(page).waitFor();
+    expect(await confirmOf(page).textContent()).toContain(
+      'في الملف: ٢ شهر، ٣ مصروف، ١ جمعية، ١ هدف ادخار.',
+    );
+    await Promise.all([page.waitForEvent('load'), button(page, 'استبدال بياناتي').click()]);
+    expect(await storedTexts(page)).toEqual(exported);
+    const asked = await app.sim((sim) => sim.callsAcrossRestarts('importBackup'));
+    expect(asked).toHaveLength(1);
+  });
+
   it('asks before replacing, naming what the file holds, and cancelling changes nothing', async () => {
     const app = await openMore({
       storage: stored(ALL_STORES),

@@ -278,6 +278,10 @@ describe('recovery', () => {
     expect(await tabBar(page).count()).toBe(0);
     await page.getByRole('button', { name: 'افتح دون حفظ الرمز الجديد' }).click();
     await tabBar(page).waitFor();
+    // Inside, the caption says what is true: the lock stayed as it was.
+    expect(await page.locator('main > p.caption[role="status"]').textContent()).toContain(
+      'فبقي القفل كما كان قبل التغيير',
+    );
     // The PIN the next start asks for is still the old one, in memory as on the device.
     await away(page, 31_000);
     await unlockWithPin(page, PIN);

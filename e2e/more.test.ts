@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { splitLicence } from '../src/safety/fontLicence';
+import { reflowParagraph, splitLicence } from '../src/safety/fontLicence';
 import { POLICY_SECTIONS } from '../src/safety/policy';
 import { openApp, useBrowser } from './harness';
 
@@ -99,7 +99,7 @@ describe('the information cards', () => {
     expect(await font.innerText()).toContain(licence.rights);
     await font.getByRole('button', { name: 'نص الترخيص' }).click();
     const shown = font.locator('.more-licence p');
-    expect(await shown.allInnerTexts()).toEqual(licence.paragraphs);
+    expect(await shown.allInnerTexts()).toEqual(licence.paragraphs.map(reflowParagraph));
     expect(
       await font.locator('.more-licence').evaluate((el) => getComputedStyle(el).direction),
     ).toBe('ltr');
@@ -169,7 +169,14 @@ describe('the pictures of the More page', () => {
   it.each(['light', 'dark'] as const)(
     'in the %s theme fit the phone width',
     async (colorScheme) => {
-      const app = await openApp({ path: '/about', storage: ONBOARDED, colorScheme, sim: true });
+      // The stored choice, not the system's: with nothing stored the app is light.
+      const app = await openApp({
+        path: '/about',
+        storage: { ...ONBOARDED, 'theme.v1': JSON.stringify(colorScheme) },
+        colorScheme,
+        sim: true,
+      });
+      expect(await theme(app.page)).toBe(colorScheme);
       await app.page.setViewportSize({ width: 360, height: 740 });
       await card(app.page, 'سياسة الخصوصية')
         .getByRole('button', { name: 'اقرأ السياسة كاملة' })

@@ -122,6 +122,8 @@ describe('the reminders card', () => {
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       390,
     );
+    // The tab bar stays fixed over the page; out of the way while the card alone is taken.
+    await app.page.locator('nav.tabbar').evaluate((bar) => (bar.style.visibility = 'hidden'));
     await card.screenshot({ path: shotPath(`reminders-${theme}`) });
   });
 });

@@ -38,9 +38,10 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
   /** The last daily sync and widget texts received, as the phone would schedule and draw them. */
   const messages: { daily: string | null; widget: string | null } = { daily: null, widget: null };
   const messageWatchers = new Set<() => void>();
+  const changed = () => messageWatchers.forEach((w) => w());
   const received = (kind: 'daily' | 'widget', text: string | null) => {
     messages[kind] = text;
-    messageWatchers.forEach((w) => w());
+    changed();
   };
 
   const later = (fn: () => void) => setTimeout(fn, state.answerDelay);
@@ -57,12 +58,14 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
     sendMail: (subject: string, body: string) => {
       if (state.mailFails) throw new Error('no mail app');
       mails.push({ subject, body });
+      changed();
     },
     biometricAvailable: () => state.biometricAvailable,
     startBiometric: () => later(() => hook('__onBio', state.bioAnswer)),
     exportBackup: (fileName: string, fileText: string) => {
       if (state.backupCallFails) throw new Error('no file picker');
       if (state.exportSaves) savedFiles.push({ name: fileName, text: fileText });
+      changed();
       later(() => hook('__onExport', state.exportSaves));
     },
     importBackup: () => {
@@ -85,7 +88,10 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
       }),
     receiptUrl: (expenseId: string) => receipts.get(expenseId) ?? '',
     receiptDelete: (expenseId: string) => void receipts.delete(expenseId),
-    receiptDeleteAll: () => receipts.clear(),
+    receiptDeleteAll: () => {
+      receipts.clear();
+      changed();
+    },
     autoxPending: () =>
       state.autoxPendingText ?? JSON.stringify(queue.map((q) => safeParse(q.text))),
     autoxTake: (alertId: string) => {
@@ -128,6 +134,16 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
         widget: messages.widget === null ? null : safeParse(messages.widget),
       };
     },
+    /** What the phone holds, as its panel shows it: messages, the last mail, files, receipts. */
+    phoneView() {
+      return {
+        ...this.lastMessages(),
+        lastMail: mails.at(-1) ?? null,
+        savedFiles: savedFiles.map((f) => f.name),
+        receipts: receipts.size,
+      };
+    },
+    /** Called after every message, mail, saved file or wipe of receipts the phone takes. */
     onMessage(watch: () => void) {
       messageWatchers.add(watch);
     },

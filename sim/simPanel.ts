@@ -31,7 +31,7 @@ export function mountSimPanel(sim: SimBridge): void {
   const panel = document.createElement('div');
   panel.dir = 'rtl';
   panel.style.cssText =
-    'position:fixed;top:40px;left:8px;z-index:99;display:none;background:#222;color:#fff;font:13px system-ui;padding:10px;border-radius:10px;max-width:260px;box-shadow:0 4px 16px #0006';
+    'position:fixed;top:40px;left:8px;z-index:99;display:none;background:#222;color:#fff;font:13px system-ui;padding:10px;border-radius:10px;max-width:260px;max-height:calc(100vh - 56px);overflow:auto;box-shadow:0 4px 16px #0006';
   for (const flag of FLAGS) {
     const row = document.createElement('label');
     row.style.cssText = 'display:flex;gap:6px;align-items:center;margin:3px 0';
@@ -45,6 +45,7 @@ export function mountSimPanel(sim: SimBridge): void {
     row.append(box, flag.label);
     panel.append(row);
   }
+  panel.append(importControl(sim));
   panel.append(alertControls(sim));
   panel.append(messageView(sim));
   toggle.addEventListener('click', () => {
@@ -141,18 +142,38 @@ function alertControls(sim: SimBridge): HTMLElement {
   return box;
 }
 
-/** The last daily sync and widget messages the phone received, redrawn as they arrive. */
+/** The file text a backup import offers while "the last saved copy" is off; empty: unreadable. */
+function importControl(sim: SimBridge): HTMLElement {
+  const box = document.createElement('label');
+  box.style.cssText = 'display:flex;flex-direction:column;gap:4px;margin-top:8px';
+  const text = document.createElement('textarea');
+  text.dir = 'ltr';
+  text.rows = 3;
+  text.placeholder = '{"app":"com.marloven.expenses","format":1,"data":{…}}';
+  text.style.cssText = 'font:11px monospace';
+  text.value = sim.state.importText ?? '';
+  text.addEventListener('input', () =>
+    sim.set({ importText: text.value === '' ? null : text.value }),
+  );
+  box.append('ملف يقدّمه الاستيراد (فارغ: تعذّرت القراءة)', text);
+  return box;
+}
+
+/**
+ * What the phone received: the last daily sync and widget messages, the last mail draft, the
+ * saved backup files and the stored receipts, redrawn as they change.
+ */
 function messageView(sim: SimBridge): HTMLElement {
   const box = document.createElement('details');
   box.style.cssText = 'margin-top:8px';
   const title = document.createElement('summary');
-  title.textContent = 'آخر رسائل المزامنة والويدجت';
+  title.textContent = 'ما وصل إلى الهاتف: المزامنة والويدجت والبريد والملفات';
   const text = document.createElement('pre');
   text.dir = 'ltr';
   text.style.cssText =
     'white-space:pre-wrap;max-height:240px;overflow:auto;font:11px monospace;margin:4px 0 0';
   const show = () => {
-    text.textContent = JSON.stringify(sim.lastMessages(), null, 1);
+    text.textContent = JSON.stringify(sim.phoneView(), null, 1);
   };
   sim.onMessage(show);
   show();

@@ -3,7 +3,7 @@ import licenceText from '@fontsource/ibm-plex-sans-arabic/LICENSE?raw';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
-import { splitLicence } from './fontLicence';
+import { reflowParagraph, splitLicence } from './fontLicence';
 
 // Read from the font package itself, so the licence shown is the one the fonts came with.
 const licence = splitLicence(licenceText);
@@ -24,7 +24,7 @@ export function FontCard() {
       {open ? (
         <div class="more-licence" dir="ltr" lang="en">
           {licence.paragraphs.map((paragraph, i) => (
-            <p key={i}>{paragraph}</p>
+            <p key={i}>{reflowParagraph(paragraph)}</p>
           ))}
         </div>
       ) : null}

@@ -42,6 +42,8 @@ const KEPT = {
   'exp:theme.v1': '"dark"',
   'exp:rates.v2': '{"perUsd":{}}',
   'exp:hideHome.v1': '1',
+  // Another page of the same origin shares the storage; only the app's own keys are touched.
+  'other:months.v1': '[1]',
 };
 
 describe('loading the demo', () => {

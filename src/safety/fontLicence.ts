@@ -28,3 +28,14 @@ export function splitLicence(text: string): FontLicence {
     .filter((block) => block.length > 0);
   return { rights: rights.endsWith('.') ? rights : rights ? `${rights}.` : '', paragraphs };
 }
+
+/**
+ * A licence paragraph as flowing text for a narrow screen: the file's line breaks (made for
+ * 70-column text) become spaces, except the one after a heading line such as "PREAMBLE".
+ * `reflowParagraph('DISCLAIMER\nTHE FONT\nSOFTWARE')` → 'DISCLAIMER\nTHE FONT SOFTWARE'.
+ */
+export function reflowParagraph(paragraph: string): string {
+  const [first = '', ...rest] = paragraph.split('\n').map((line) => line.trim());
+  const heading = rest.length > 0 && first.length < 40 && !/[a-z]/.test(first);
+  return heading ? `${first}\n${rest.join(' ')}` : [first, ...rest].join(' ');
+}

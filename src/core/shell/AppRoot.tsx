@@ -9,6 +9,7 @@ import { useRecurringApply } from '../../ledger/useRecurringApply';
 // nothing may stand in for it while its code is still arriving.
 import { LockScreen } from '../../safety/LockScreen';
 import { useAppLock } from '../../safety/useAppLock';
+import { lockStatusMessage } from '../../safety/lockStatus';
 import { useNativeSync } from '../../safety/useNativeSync';
 import { writerOf } from '../storeWriter';
 import { Caption } from '../ui/Caption';
@@ -62,8 +63,13 @@ export function AppRoot() {
     lockOn: stores.lock.value.on,
   });
   // Every store that cannot be read or did not keep its last change, once each, months first.
+  // A refused lock write is undone at once, so the lock's own words say it stayed as it was.
   const storeMessages = [
-    ...new Set(Object.values(stores).map((store) => store.status.message)),
+    ...new Set(
+      Object.values(stores).map((store) =>
+        store === stores.lock ? lockStatusMessage(store.status) : store.status.message,
+      ),
+    ),
   ].filter((message) => message !== '');
   const data: AppData = {
     stores,
