@@ -37,8 +37,11 @@ function pagePlugin(rateOrigins: string): Plugin {
         // The theme routine is a classic script from the public folder, run before any drawing.
         // It comes after the tags that fetch the app's script and style sheet, so that those
         // downloads start before its first read of the storage holds up the parser.
+        // The source names it "/theme.js", the build "./theme.js": either is moved, never doubled.
         const theme = '<script src="./theme.js"></script>';
-        page = page.replace(theme, '').replace('</head>', `  ${theme}\n  </head>`);
+        page = page
+          .replace(/\s*<script src="\.?\/theme\.js"><\/script>/, '')
+          .replace('</head>', `  ${theme}\n  </head>`);
         if (dev || !context.bundle) return page;
         const preloads = Object.keys(context.bundle)
           .filter((file) => file.endsWith('.woff2'))
@@ -77,7 +80,9 @@ export default defineConfig(() => {
     build: {
       outDir: distDir,
       emptyOutDir: true,
-      modulePreload: { polyfill: false },
+      // A screen's script fetches its own shared chunks when it arrives; listing them all in the
+      // first script for early preloading costs it more than the one extra step saves.
+      modulePreload: false,
       assetsInlineLimit: 0,
       rollupOptions: {
         output: {

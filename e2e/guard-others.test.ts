@@ -34,12 +34,19 @@ interface GuardedStore {
   wrongShape: string;
   /** Where the store's content stands, and so its message while it cannot be read. */
   content: (app: App) => Locator;
+  /** Another card drawn from the store, which must say so too instead of showing figures. */
+  elsewhere?: (app: App) => Locator;
   /** The n-th change the user makes; returns once it was tried. */
   act: (app: App, n: 1 | 2) => Promise<void>;
   /** Where the notice of that change stands. */
   where: (app: App) => Locator;
-  /** The notice of a change tried while the store cannot be read; null when nobody acts. */
-  notTaken: string | null;
+  /**
+   * The notice of a change tried while the store cannot be read; null when nobody acts, or when
+   * the card offers no control at all while it cannot be read ('no control').
+   */
+  notTaken: string | null | 'no control';
+  /** A refused change stays in view, so it reaches the device with the next change taken. */
+  carried?: boolean;
   /** The notice of a change the device refused. */
   notKept: string;
   /** Whether the stored value holds the n-th change. */
@@ -48,6 +55,81 @@ interface GuardedStore {
 
 const names = (stored: unknown): unknown[] =>
   Array.isArray(stored) ? stored.map((r: { name?: unknown }) => r.name) : [];
+
+const MONTH = '2026-12';
+type Line = Record<string, unknown>;
+const section = (app: App, heading: string) =>
+  app.page.locator('section', {
+    has: app.page.getByRole('heading', { name: heading, exact: true }),
+  });
+const expenseForm = (app: App) => section(app, 'المصروفات').locator('form');
+const budgetsCard = (app: App) => section(app, 'حدود الفئات الشهرية');
+const recurringCard = (app: App) => section(app, 'البنود الثابتة شهريًا');
+const RENT = (n: number) => ({ id: `r${n}`, name: `إيجار ${n}`, amount: 1000 * n, curr: 'SAR' });
+
+const months: GuardedStore = {
+  name: 'months.v1',
+  path: '/expenses',
+  seed: {},
+  wrongShape: '[1,2]',
+  content: (app) => section(app, 'المصروفات'),
+  act: async (app, n) => {
+    const form = expenseForm(app);
+    await form.getByLabel('اسم المصروف (طعام، إيجار، مواصلات…)').fill(`بند ${n}`);
+    await form.getByLabel(/^المبلغ ب/).fill(String(10 * n));
+    await form.getByRole('button', { name: 'أضف', exact: true }).click();
+  },
+  // The form is often far below the top of the page: the answer stands in it.
+  where: expenseForm,
+  notTaken: notTakenMessage('المصروفات'),
+  notKept: notKeptMessage('المصروفات'),
+  carried: true,
+  holds: (stored, n) => {
+    const lines = (stored as Record<string, { expenses?: Line[] }> | undefined)?.[MONTH]?.expenses;
+    return (lines ?? []).some((l) => l.name === `بند ${n}`);
+  },
+};
+
+const budgets: GuardedStore = {
+  name: 'budgets.v1',
+  path: '/expenses',
+  seed: {},
+  wrongShape: '[1,2]',
+  content: budgetsCard,
+  act: async (app, n) => {
+    const form = budgetsCard(app).locator('form');
+    await form.getByLabel('الفئة').selectOption(n === 1 ? 'food' : 'home');
+    await form.getByLabel('الحد بالريال').fill(String(500 * n));
+    await form.getByRole('button', { name: 'أضف' }).click();
+  },
+  where: budgetsCard,
+  notTaken: 'no control',
+  notKept: notKeptMessage('حدود الميزانية'),
+  carried: true,
+  holds: (stored, n) =>
+    (stored as Record<string, unknown> | undefined)?.[n === 1 ? 'food' : 'home'] === 500 * n,
+};
+
+const recurring: GuardedStore = {
+  name: 'recurring.v1',
+  path: '/expenses',
+  seed: { on: false, items: [RENT(1), RENT(2)], applied: {} },
+  wrongShape: '{"on":true,"items":"oops"}',
+  content: recurringCard,
+  act: async (app, n) => {
+    const scope = recurringCard(app);
+    await scope.getByRole('button', { name: `حذف إيجار ${n}` }).click();
+    await scope.getByRole('button', { name: `تأكيد الحذف إيجار ${n}` }).click();
+  },
+  where: recurringCard,
+  notTaken: 'no control',
+  notKept: notKeptMessage('البنود الثابتة'),
+  carried: true,
+  holds: (stored, n) => {
+    const items = (stored as { items?: Line[] } | undefined)?.items;
+    return items !== undefined && !items.some((i) => i.id === `r${n}`);
+  },
+};
 
 const associations: GuardedStore = {
   name: 'gam3iyat.v1',
@@ -93,6 +175,8 @@ const transfers: GuardedStore = {
   seed: [],
   wrongShape: '{"amount":10}',
   content: (app) => card(app, 'أضف تحويلًا'),
+  // The totals would read "لا يوجد" while the transfers are there, only unread.
+  elsewhere: (app) => card(app, /^تحويلاتي من/),
   act: async (app, n) => {
     await app.page.getByLabel('المرسل بالريال').fill(String(n * 10));
     await app.page.getByLabel('ما وصل بالجنيه').fill(String(n * 100));
@@ -127,8 +211,7 @@ const settings: GuardedStore = {
     await button(app, 'ابدأ').click();
   },
   // The setup closes on saving: the notice is where the user lands, under the header.
-  where: (app) =>
-    app.page.locator('.home-currencies, .page > .caption[role="status"]').filter({ hasText: /\S/ }),
+  where: (app) => app.page.locator('.page'),
   notTaken: notTakenMessage('إعدادات العملات'),
   notKept: unsavedMessage(CATALOGUE.settings.label),
   holds: (stored, n) =>
@@ -160,6 +243,9 @@ const ratelog: GuardedStore = {
 };
 
 const STORES: [string, GuardedStore][] = [
+  ['the month records', months],
+  ['the category limits', budgets],
+  ['the fixed lines', recurring],
   ['the associations', associations],
   ['the circles', circles],
   ['the transfers', transfers],
@@ -178,6 +264,10 @@ const open = (row: GuardedStore, stored: Record<string, unknown>, refuse: string
   });
 };
 
+/** Where a change is answered: a status beside it, for screen readers too; the log's card else. */
+const answer = (app: App, row: GuardedStore) =>
+  row.notTaken === null ? row.where(app) : row.where(app).getByRole('status');
+
 describe('every store with a screen guards it', () => {
   it.each(
     STORES.flatMap(([what, row]) => [
@@ -190,8 +280,20 @@ describe('every store with a screen guards it', () => {
       const app = await open(row, { [row.name]: text });
       const label = CATALOGUE[row.name.replace('.v1', '') as keyof typeof CATALOGUE].label;
       await row.content(app).getByText(unreadableMessage(label)).first().waitFor();
-      await row.act(app, 1);
-      if (row.notTaken) await row.where(app).getByText(row.notTaken).waitFor();
+      if (row.elsewhere) {
+        const other = row.elsewhere(app);
+        await other.getByText(unreadableMessage(label)).waitFor();
+        expect(await other.getByText('لا يوجد').count()).toBe(0);
+      }
+      if (row.notTaken === 'no control') {
+        // The card would list the empty default: it offers nothing to change instead.
+        expect(await row.content(app).getByRole('button').count()).toBe(0);
+        expect(await row.content(app).getByRole('checkbox').count()).toBe(0);
+        expect(await row.content(app).getByRole('textbox').count()).toBe(0);
+      } else {
+        await row.act(app, 1);
+        if (row.notTaken) await answer(app, row).getByText(row.notTaken).waitFor();
+      }
       await app.reload();
       expect(await app.raw(row.name)).toBe(text);
     },
@@ -203,7 +305,7 @@ describe('every store with a screen guards it', () => {
       const app = await open(row, { [row.name]: row.seed }, [row.name]);
       const seeded = JSON.stringify(row.seed);
       await row.act(app, 1);
-      await row.where(app).getByText(row.notKept).waitFor();
+      await answer(app, row).getByText(row.notKept).waitFor();
       expect(await app.raw(row.name)).toBe(seeded);
 
       // Storage has room again: the very next change is tried, and takes the first along.
@@ -211,6 +313,7 @@ describe('every store with a screen guards it', () => {
       await row.act(app, 2);
       await expect.poll(async () => row.holds(await app.stored(row.name), 2)).toBe(true);
       expect(await row.where(app).getByText(row.notKept).count()).toBe(0);
+      if (row.carried) expect(row.holds(await app.stored(row.name), 1)).toBe(true);
       await app.reload();
       expect(row.holds(await app.stored(row.name), 2)).toBe(true);
     },

@@ -229,18 +229,21 @@ describe('the top of the home screen', () => {
     });
     await figure(app).waitFor();
     const top = app.page.locator('.home-top > *');
-    expect(
-      await top.evaluateAll((cards) =>
-        cards.map((c) => c.querySelector('h2')?.textContent ?? c.textContent),
-      ),
-    ).toEqual([
-      'أنت تشاهد بيانات تجريبية',
-      'أهدافك الرئيسية',
-      'مستحقات الجمعيات هذا الشهر (مايو ٢٠٢٦)',
-      'ملخص مايو ٢٠٢٦ جاهز',
-      'التسجيل التلقائي مفعّل',
-      'تحويلاتيجمعية جماعيةكارت المشاركة',
-    ]);
+    // The demo banner and the automatic logging card are fetched with their own code.
+    await expect
+      .poll(() =>
+        top.evaluateAll((cards) =>
+          cards.map((c) => c.querySelector('h2')?.textContent ?? c.textContent),
+        ),
+      )
+      .toEqual([
+        'أنت تشاهد بيانات تجريبية',
+        'أهدافك الرئيسية',
+        'مستحقات الجمعيات هذا الشهر (مايو ٢٠٢٦)',
+        'ملخص مايو ٢٠٢٦ جاهز',
+        'التسجيل التلقائي مفعّل',
+        'تحويلاتيجمعية جماعيةكارت المشاركة',
+      ]);
     const dues = app.page.locator('section', {
       has: app.page.getByRole('heading', { name: /^مستحقات الجمعيات/ }),
     });

@@ -62,132 +62,6 @@ async function addExpense(page: Page, name: string, amount: string) {
   await form.getByRole('button', { name: 'أضف', exact: true }).click();
 }
 
-/**
- * One store with a screen: how to open it, the change the user makes there (the n-th of the
- * test), where the answer must appear, and whether a change reached the device. Rows for the
- * other stores follow the same shape.
- */
-interface StoreCase {
-  store: string;
-  /** The store's own words in its messages. */
-  label: string;
-  /** The screen's words for its content in the notice beside the control. */
-  what: string;
-  path: string;
-  storage?: Record<string, unknown>;
-  wrongShape: string;
-  /** The card whose content the store holds. */
-  card: (page: Page) => Locator;
-  /** Makes the n-th change; gives where the user acted, where the answer must stand. */
-  act: (page: Page, n: number) => Promise<Locator>;
-  /** Whether the n-th change is in the stored value. */
-  kept: (app: App, n: number) => Promise<boolean>;
-}
-
-const RENT = (n: number) => ({ id: `r${n}`, name: `إيجار ${n}`, amount: 1000 * n, curr: 'SAR' });
-
-const LEDGER_STORES: StoreCase[] = [
-  {
-    store: 'months.v1',
-    label: 'سجلات الشهور',
-    what: 'المصروفات',
-    path: '/expenses',
-    wrongShape: '[1,2]',
-    card: expenses,
-    act: async (page, n) => {
-      await addExpense(page, `بند ${n}`, String(10 * n));
-      return expenseForm(page);
-    },
-    kept: async (app, n) => (await namesIn(app)).includes(`بند ${n}`),
-  },
-  {
-    store: 'budgets.v1',
-    label: 'الميزانيات',
-    what: 'حدود الميزانية',
-    path: '/expenses',
-    wrongShape: '[1,2]',
-    card: budgets,
-    act: async (page, n) => {
-      const form = budgets(page).locator('form');
-      await form.getByLabel('الفئة').selectOption(n === 1 ? 'food' : 'home');
-      await form.getByLabel('الحد بالريال').fill(String(500 * n));
-      await form.getByRole('button', { name: 'أضف' }).click();
-      return budgets(page);
-    },
-    kept: async (app, n) => {
-      const stored = ((await app.stored('budgets.v1')) ?? {}) as Record<string, unknown>;
-      return stored[n === 1 ? 'food' : 'home'] === 500 * n;
-    },
-  },
-  {
-    store: 'recurring.v1',
-    label: 'البنود الثابتة',
-    what: 'البنود الثابتة',
-    path: '/expenses',
-    storage: { 'recurring.v1': { on: false, items: [RENT(1), RENT(2)], applied: {} } },
-    wrongShape: '{"on":true,"items":"oops"}',
-    card: recurring,
-    act: async (page, n) => {
-      const scope = recurring(page);
-      await scope.getByRole('button', { name: `حذف إيجار ${n}` }).click();
-      await scope.getByRole('button', { name: `تأكيد الحذف إيجار ${n}` }).click();
-      return scope;
-    },
-    kept: async (app, n) => {
-      const stored = (await app.stored('recurring.v1')) as { items?: Line[] } | undefined;
-      return stored !== undefined && !(stored.items ?? []).some((i) => i.id === `r${n}`);
-    },
-  },
-];
-
-describe.each(LEDGER_STORES)('the store $store on its screen', (row) => {
-  it.each([
-    ['text that is no JSON', '{oops'],
-    ['JSON of the wrong shape', row.wrongShape],
-  ])('says so where its content stands and takes no change when it holds %s', async (_, text) => {
-    // Seeded values go in after the raw texts: this store's own seed stays out.
-    const { [row.store]: _seed, ...storage } = row.storage ?? {};
-    const app = await open({
-      path: row.path,
-      storage,
-      rawStorage: { [`exp:${row.store}`]: text },
-    });
-    const scope = row.card(app.page);
-    await scope
-      .getByText(`تعذّرت قراءة ${row.label} المحفوظة على هذا الجهاز`, { exact: false })
-      .first()
-      .waitFor();
-    // Where the control is still offered, a change is answered beside it and not taken.
-    if (row.store === 'months.v1') {
-      const where = await row.act(app.page, 1);
-      await expect
-        .poll(() => statusText(where))
-        .toContain(`تعذّرت قراءة ${row.what} المحفوظة على هذا الجهاز`);
-    } else {
-      expect(await scope.getByRole('button').count()).toBe(0);
-      expect(await scope.getByRole('checkbox').count()).toBe(0);
-    }
-    expect(await app.raw(row.store)).toBe(text);
-  });
-
-  it('says beside the control when a write is refused, and keeps the next write once it is taken', async () => {
-    const app = await open({ path: row.path, storage: row.storage });
-    const before = await app.raw(row.store);
-    await refuseWrites(app, `exp:${row.store}`);
-    const where = await row.act(app.page, 1);
-    await expect.poll(() => statusText(where)).toContain(`لم يُحفظ هذا التغيير على ${row.what}`);
-    expect(await app.raw(row.store)).toBe(before);
-
-    // Room again: the very next change is tried, kept, and the notice goes.
-    await refuseWrites(app, null);
-    const again = await row.act(app.page, 2);
-    await expect.poll(() => row.kept(app, 2)).toBe(true);
-    expect(await statusText(again)).not.toContain('لم يُحفظ');
-    // The refused change was kept in view, so it reaches the device with the next one.
-    expect(await row.kept(app, 1)).toBe(true);
-  });
-});
-
 describe('a fixed line writes two stores', () => {
   const fixedBox = (page: Page) => expenseForm(page).getByLabel('مصروف ثابت يتكرر كل شهر');
 
@@ -382,6 +256,42 @@ describe('payment alerts that cannot be read whole', () => {
     await expect.poll(() => app.simCalls('autoxTake')).toEqual([['neg'], ['']]);
     await expect.poll(() => item('سالب').count()).toBe(0);
     expect(await item('بلا رقم').count()).toBe(0);
+  });
+});
+
+describe('a screen that keeps the input for another try after a refused write', () => {
+  it('quick add stores the line once when it is tried again with room', async () => {
+    const app = await open({ path: '/quickadd' });
+    const { page } = app;
+    await refuseWrites(app, 'exp:months.v1');
+    await page.getByLabel('اسم المصروف').fill('قهوة');
+    await page.getByLabel('المبلغ', { exact: true }).fill('15');
+    const add = page.getByRole('button', { name: 'أضف المصروف' });
+    await add.click();
+    await page.getByText('لم يُحفظ المصروف').waitFor();
+    await add.click();
+    await refuseWrites(app, null);
+    await add.click();
+    await page.getByText('تمت الإضافة').waitFor();
+    expect(await namesIn(app)).toEqual(['قهوة']);
+  });
+
+  it('a payment alert confirmed again with room is stored once and leaves the queue', async () => {
+    const app = await open({ path: '/autox', sim: true });
+    await app.page.clock.pauseAt(Date.parse(NOW) + 10_000);
+    await app.sim((s) => {
+      s.queueAlert({ id: 'a1', amount: 25, currency: 'SAR', outflow: true, merchant: 'مقهى' });
+    });
+    await app.page.clock.runFor(3100);
+    const item = app.page.getByRole('listitem', { name: 'مقهى', exact: true });
+    await refuseWrites(app, 'exp:months.v1');
+    await item.getByRole('button', { name: 'تأكيد' }).click();
+    await expect.poll(() => statusText(item)).toContain('لم يُحفظ هذا التغيير على المصروفات');
+    expect(await app.simCalls('autoxTake')).toEqual([]);
+    await refuseWrites(app, null);
+    await item.getByRole('button', { name: 'تأكيد' }).click();
+    await expect.poll(() => app.simCalls('autoxTake')).toEqual([['a1']]);
+    expect(await namesIn(app)).toEqual(['مقهى']);
   });
 });
 

@@ -221,20 +221,25 @@ describe('payments from notifications', () => {
 
   it('reads the queue every 3 s while shown and stops once the page is left', async () => {
     const app = await openAutox();
+    const reads = async () => (await app.simCalls('autoxPending')).length;
     await app.queue([{ id: 'p1', amount: 20, outflow: true }]);
+    const before = await reads();
     expect(await app.item('عملية دفع').count()).toBe(0);
+    // Counted on the stopped clock, not waited for: the page's timer is armed within the first
+    // period (see nextPoll), so each period of 3 s holds exactly one reading, the first included.
     await app.nextPoll();
+    expect(await reads()).toBe(before + 1);
     await expect.poll(() => app.item('عملية دفع').count()).toBe(1);
+    await app.page.clock.runFor(3000);
+    expect(await reads()).toBe(before + 2);
 
-    // The home screen's card reads the queue too; the transfers page does not. Leaving is drawn at
-    // once, but the next screen's code is fetched from a display frame, a timer of the stopped
-    // clock: one frame is run rather than waiting for a screen that cannot arrive by itself.
+    // The home screen's card reads the queue too; the transfers page does not. Leaving takes the
+    // page and its timer away in the same drawing, so from then on no period brings a reading.
     await app.page.evaluate(() => (location.hash = '#/transfers'));
     await expect.poll(() => app.page.getByRole('heading', { name: /^الحالة:/ }).count()).toBe(0);
-    await app.page.clock.runFor(100);
-    const reads = (await app.simCalls('autoxPending')).length;
+    const left = await reads();
     await app.page.clock.runFor(10_000);
-    expect((await app.simCalls('autoxPending')).length).toBe(reads);
+    expect(await reads()).toBe(left);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser, type App, type OpenOptions } from './harness';
 
@@ -141,6 +143,16 @@ describe('the reports with recorded months', () => {
     expect(await pairs(app).locator('.visually-hidden').first().textContent()).toBe(
       'مارس ٢٠٢٦: الدخل ١٠٬٠٠٠ ريال، المصاريف ٥٬٠٠٠ ريال',
     );
+    // The month in progress is the one whose bars breathe.
+    const animations = await pairs(app)
+      .locator('.reports-pair')
+      .evaluateAll((pairs) =>
+        pairs.map((p) => {
+          const bar = p.querySelector('.reports-bar');
+          return bar ? getComputedStyle(bar).animationName : '';
+        }),
+      );
+    expect(animations).toEqual(['none', 'none', 'reports-current']);
     const facts = card(app, 'الدخل والمصاريف شهرًا بشهر').locator('.fact dd');
     expect(await facts.allTextContents()).toEqual(['٥٬٠٠٠ ريال', 'أبريل ٢٠٢٦: ٦٬٠٠٠ ريال']);
 
@@ -287,6 +299,31 @@ describe('the reports with recorded months', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['a thousand reads across', 1000, false],
+    ['"٩٬٩٩٩", too wide for its column, stands on its side', 9999, true],
+    ['six digits stand on their side', 125000, true],
+  ])(
+    'draws schedule values that never run into each other: %s',
+    async (_case, monthly, sideways) => {
+      const app = await openReports({ 'gam3iyat.v1': [association('2026-01', 24, monthly)] });
+      const boxes = await schedule(app)
+        .locator('.reports-col-value')
+        .evaluateAll((els) =>
+          els.map((e) => {
+            const { left, right, width, height } = e.getBoundingClientRect();
+            return { left, right, across: width > height };
+          }),
+        );
+      expect(boxes).toHaveLength(12);
+      expect(boxes.every((b) => b.across === !sideways)).toBe(true);
+      const sorted = [...boxes].sort((a, b) => a.left - b.left);
+      sorted.slice(1).forEach((box, i) => {
+        expect(box.left).toBeGreaterThanOrEqual(sorted[i]?.right ?? 0);
+      });
+    },
+  );
+
   it('looks right in the dark theme', async () => {
     const app = await openReports(
       { 'months.v1': THREE_MONTHS, 'gam3iyat.v1': ASSOCIATIONS },
@@ -321,4 +358,56 @@ describe('the reports with nothing recorded', () => {
       await app.shot(`reports-empty-${scheme}`);
     },
   );
+});
+
+interface AxeLike {
+  run(
+    context: Document,
+    options: { resultTypes: string[] },
+  ): Promise<{
+    violations: { id: string; impact?: string | null; nodes: { target: string[] }[] }[];
+  }>;
+}
+
+describe('the overview screens, read by axe', () => {
+  const axeSource = readFileSync(
+    join(import.meta.dirname, '..', 'node_modules/axe-core/axe.min.js'),
+    'utf8',
+  );
+  const goals = [
+    { id: 'a', name: 'سقف البيت', target: 1000, curr: 'SAR', saved: 1000, main: true },
+    { id: 'b', name: 'سفر', target: 1000, curr: 'SAR', saved: 300 },
+  ];
+  const storage = {
+    'months.v1': THREE_MONTHS,
+    'gam3iyat.v1': ASSOCIATIONS,
+    'goals.v1': goals,
+    'seasons.v1': { school: '2026-06-01' },
+  };
+
+  it.each([
+    ['/reports', 'light'],
+    ['/reports', 'dark'],
+    ['/balance', 'light'],
+    ['/balance', 'dark'],
+    ['/share', 'light'],
+    ['/share', 'dark'],
+    ['/', 'light'],
+    ['/', 'dark'],
+  ] as const)('finds no serious fault on "%s" in the %s theme', async (path, scheme) => {
+    const app = await openReports(storage, { path, colorScheme: scheme });
+    await app.page.getByRole('heading', { level: 2 }).first().waitFor();
+    if (path === '/') await app.page.locator('.season-card').waitFor();
+    if (path === '/share') await app.page.getByRole('img', { name: 'كارت المشاركة' }).waitFor();
+    await app.page.evaluate(() => document.fonts.ready);
+    await app.page.evaluate(axeSource);
+    const faults = await app.page.evaluate(async () => {
+      const axe = (window as unknown as { axe: AxeLike }).axe;
+      const result = await axe.run(document, { resultTypes: ['violations'] });
+      return result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    });
+    expect(faults).toEqual([]);
+  });
 });

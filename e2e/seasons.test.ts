@@ -93,6 +93,64 @@ describe('the season card', () => {
   });
 });
 
+describe('the school start on the More page', () => {
+  const picker = (app: App) => app.page.getByLabel('تاريخ بداية الدراسة');
+
+  it('is stored at once, counted down on the home card, and removed when cleared', async () => {
+    const app = await openHome('2027-06-01T10:00:00', {
+      path: '/about',
+      storage: { 'seasons.v1': { school: '2027-05-01', kept: 1 } },
+    });
+    expect(await picker(app).inputValue()).toBe('2027-05-01');
+    await picker(app).fill('2027-06-11');
+    await expect.poll(() => app.stored('seasons.v1')).toEqual({ school: '2027-06-11', kept: 1 });
+    expect(await app.page.getByRole('status').allTextContents()).toContain(
+      'حُفظ تاريخ بداية الدراسة.',
+    );
+    await app.go('/');
+    await card(app).waitFor();
+    expect(await rows(app)).toEqual(['بداية الدراسة بعد ١٠ أيام']);
+
+    await app.go('/about');
+    await picker(app).fill('');
+    await expect.poll(() => app.stored('seasons.v1')).toEqual({ school: null, kept: 1 });
+    await app.go('/');
+    await app.page.locator('.home-hero').waitFor();
+    expect(await card(app).count()).toBe(0);
+  });
+
+  it('says beside the picker that a refused date was not kept, and keeps the next one', async () => {
+    const app = await openHome('2027-06-01T10:00:00', { path: '/about' });
+    await app.page.evaluate(fillStorage);
+    await picker(app).fill('2027-06-11');
+    const notice = app.page.locator('.school-date').getByRole('status');
+    await expect
+      .poll(() => notice.textContent())
+      .toContain('لم يُحفظ هذا التغيير على إعدادات المواسم');
+    expect(await app.raw('seasons.v1')).toBeNull();
+
+    await app.page.evaluate(() => {
+      for (const key of Object.keys(localStorage))
+        if (key.startsWith('filler')) localStorage.removeItem(key);
+    });
+    await picker(app).fill('2027-06-12');
+    await expect.poll(() => app.stored('seasons.v1')).toEqual({ school: '2027-06-12' });
+    expect(await notice.textContent()).toBe('حُفظ تاريخ بداية الدراسة.');
+  });
+
+  it('takes no date while the stored settings cannot be read', async () => {
+    const app = await openHome('2027-06-01T10:00:00', {
+      path: '/about',
+      rawStorage: { 'exp:seasons.v1': '[broken' },
+    });
+    const section = app.page.locator('.school-date');
+    await section.waitFor();
+    expect(await section.textContent()).toContain('تعذّرت قراءة إعدادات المواسم');
+    expect(await picker(app).count()).toBe(0);
+    expect(await app.raw('seasons.v1')).toBe('[broken');
+  });
+});
+
 describe('the Umm al-Qura formatter', () => {
   it('is built on the first drawing of the card, not at start, and only once', async () => {
     const app = await openHome(RAMADAN_IN_10, { path: '/months' });

@@ -84,7 +84,8 @@ export function AutoxPage({
     if (readAmount(amountText) === null) return;
     const id = newId();
     const now = new Date();
-    const saved = guard.write(
+    // Undone when refused: the alert stays queued for another try, which must not store it twice.
+    const saved = guard.writeOrUndo(
       (current) => confirmAlert(current, alert, nameText, amountText, settings, now, id) ?? current,
     );
     setRefused(saved ? null : { key, text: '' });

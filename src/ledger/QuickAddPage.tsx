@@ -47,7 +47,10 @@ export function QuickAddPage({
       return;
     }
     const line = newExpense(newId(), { name: text, amount: value, curr, cat });
-    const saved = guard.write((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
+    // Undone when refused: the fields keep the line for another try, which must not store it twice.
+    const saved = guard.writeOrUndo((m) =>
+      withMonth(m, month, appendExpense(recordOf(m, month), line)),
+    );
     setAdded({ name: text, saved });
     // A line the device refused stays in the fields, so the user sees what was not kept; the
     // phone skips the day's reminder only for a stored line.

@@ -2,6 +2,7 @@ import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
 import { go } from '../core/ui/HashRouter';
+import { Phrase } from '../core/ui/Phrase';
 import { GoalBar } from './GoalBar';
 import { goalAmounts, REACHED } from './goalTexts';
 import { goalHeroForm, goalProgress, type Goal } from './goals';
@@ -48,12 +49,15 @@ export function GoalHero({
                 <strong class="goal-hero-name">{goal.name}</strong>
                 <span class="goal-hero-percent">{percentText(percent)}</span>
               </div>
-              {main ? null : <p class="goal-hero-amounts">{amounts}</p>}
+              {main ? null : (
+                <p class="goal-hero-amounts">
+                  <Phrase text={amounts} />
+                </p>
+              )}
               <GoalBar name={goal.name} percent={percent} />
               {main ? (
                 <p class="goal-hero-amounts">
-                  {amounts}
-                  {reached ? ` · ${REACHED}` : ''}
+                  <Phrase text={reached ? `${amounts} · ${REACHED}` : amounts} />
                 </p>
               ) : reached ? (
                 <p class="goal-hero-reached">{REACHED}</p>

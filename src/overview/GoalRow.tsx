@@ -1,6 +1,7 @@
 import { useId } from 'preact/hooks';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import { Phrase } from '../core/ui/Phrase';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { GoalBar } from './GoalBar';
 import { goalAmounts, goalPercentLine, goalTitle } from './goalTexts';
@@ -41,10 +42,14 @@ export function GoalRow({
   return (
     <li class="goal-row" {...follow}>
       <strong class="goal-name">{goalTitle(goal)}</strong>
-      <p class="goal-amounts">{goalAmounts(goal, settings, rates)}</p>
+      <p class="goal-amounts">
+        <Phrase text={goalAmounts(goal, settings, rates)} />
+      </p>
       <div class="goal-progress">
         <GoalBar name={goal.name} percent={percent} />
-        <span class="goal-percent">{goalPercentLine(percent, reached)}</span>
+        <span class="goal-percent">
+          <Phrase text={goalPercentLine(percent, reached)} />
+        </span>
       </div>
       <form
         class="goal-raise"

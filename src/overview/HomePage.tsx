@@ -40,7 +40,6 @@ export interface HomePageProps {
   monthsUnreadable: string;
   // The goal hero and the season card take these.
   goals: CatalogueValues['goals'];
-  onGoalsChange: (goals: CatalogueValues['goals']) => void;
   seasons: CatalogueValues['seasons'];
   goalsWriter: StoreWriter<CatalogueValues['goals']>;
   ready: boolean;

@@ -1,4 +1,4 @@
-import { monthLabel } from '../core/dates';
+import { monthLabel, type MonthKey } from '../core/dates';
 import { formatMoney } from '../core/money';
 import { EmptyState } from '../core/ui/EmptyState';
 import { FactList } from '../core/ui/FactList';
@@ -6,15 +6,17 @@ import { SectionCard } from '../core/ui/SectionCard';
 import { monthName } from './homeTexts';
 import { barPairs, type ReportRow, type ReportSummary } from './reports';
 
-/** Income beside expenses for each report month, oldest first. */
+/** Income beside expenses for each report month, oldest first; the current month's pair pulses. */
 export function PairedBarsCard({
   rows,
   summary,
   base,
+  currentMonth,
 }: {
   rows: readonly ReportRow[];
   summary: ReportSummary | null;
   base: string;
+  currentMonth: MonthKey;
 }) {
   const money = (value: number) => formatMoney(Math.round(value), base);
   return (
@@ -33,7 +35,10 @@ export function PairedBarsCard({
           </ul>
           <div class="reports-pairs" role="group" aria-label="الدخل والمصاريف لكل شهر">
             {barPairs(rows).map((pair) => (
-              <div key={pair.month} class="reports-pair">
+              <div
+                key={pair.month}
+                class={`reports-pair${pair.month === currentMonth ? ' is-current' : ''}`}
+              >
                 <span class="visually-hidden">
                   {`${monthLabel(pair.month)}: الدخل ${money(pair.income)}، المصاريف ${money(pair.spent)}`}
                 </span>

@@ -46,7 +46,7 @@ export function ReportsPage({ months, gam3iyat, rates, settings }: ReportsPagePr
   return (
     <div class="reports">
       <SummaryCard summary={summary} base={base} />
-      <PairedBarsCard rows={rows} summary={summary} base={base} />
+      <PairedBarsCard rows={rows} summary={summary} base={base} currentMonth={currentMonth} />
       <DistributionCard
         recorded={recorded}
         month={month}

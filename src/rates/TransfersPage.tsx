@@ -30,7 +30,7 @@ export function TransfersPage(props: TransfersPageProps) {
       <BackBar title="تحويلاتي" />
       {figures ? (
         <>
-          <TransfersSummary figures={figures} />
+          <TransfersSummary figures={figures} unreadable={props.writer.unreadable} />
           <TransferAddCard
             figures={figures}
             settings={props.settings}

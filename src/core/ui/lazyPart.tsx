@@ -4,6 +4,9 @@ import { useEffect, useState } from 'preact/hooks';
 export type Load<P> = () => Promise<ComponentType<P>>;
 
 const everyLoad: (() => Promise<unknown>)[] = [];
+// Set once the background fetching has begun: a component defined later (in a chunk that has just
+// arrived, such as the table of later screens) is fetched as soon as it is defined.
+let preloading = false;
 
 /**
  * A component whose code is fetched when it is first drawn; `waiting` stands in its place until
@@ -27,11 +30,13 @@ export function lazyComponent<P extends object>(
     return pending;
   };
   everyLoad.push(fetchOnce);
+  if (preloading) fetchOnce().catch(() => undefined);
 
   return function Lazy(props: P) {
     const [, setArrived] = useState(loaded !== null);
     useEffect(() => {
-      if (loaded) return;
+      // Asked even when the code is there by now: it may have arrived between this drawing and
+      // its effect (fetched in the background), and then only this redraws with it.
       let shown = true;
       fetchOnce().then(
         () => shown && setArrived(true),
@@ -56,5 +61,6 @@ export function lazyPart<P extends object>(load: Load<P>): (props: P) => JSX.Ele
 
 /** Fetches every lazy component once, so that later screens and parts find their code ready. */
 export function preloadLazy(): void {
+  preloading = true;
   for (const load of everyLoad) load().catch(() => undefined);
 }

@@ -9,6 +9,12 @@ export interface GuardedWrite<T> {
    * leaves the notice; the next write is still tried and clears it once the device takes it.
    */
   write: (change: (current: T) => T) => boolean;
+  /**
+   * As `write`, but a change the device refused is taken back out of the shown value. For a
+   * screen that keeps the user's input for another try (quick add, a queued payment alert): the
+   * refused change would otherwise be stored along with that try, and so twice.
+   */
+  writeOrUndo: (change: (current: T) => T) => boolean;
   /** What to show beside the control the user acted on; '' when all is well. */
   notice: string;
   clearNotice: () => void;
@@ -29,5 +35,21 @@ export function useGuardedWrite<T>(writer: StoreWriter<T>, what: string): Guarde
     setNotice(kept ? '' : notKeptMessage(what));
     return kept;
   };
-  return { canChange: writer.readable, write, notice, clearNotice: () => setNotice('') };
+  const writeOrUndo = (change: (current: T) => T): boolean => {
+    const held: { prior: { value: T } | null } = { prior: null };
+    const kept = write((current) => {
+      held.prior = { value: current };
+      return change(current);
+    });
+    const { prior } = held;
+    if (!kept && prior) writer.update(() => prior.value);
+    return kept;
+  };
+  return {
+    canChange: writer.readable,
+    write,
+    writeOrUndo,
+    notice,
+    clearNotice: () => setNotice(''),
+  };
 }

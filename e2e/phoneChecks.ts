@@ -1,0 +1,557 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, type App } from './harness';
+
+// What the finish checks share: a heavy household, the narrow phone, and the measures of what a
+// user sees and touches, read from the built page.
+
+export const NOW = '2026-12-22T10:00:00';
+export const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
+export const THEMES = ['light', 'dark'] as const;
+export type Theme = (typeof THEMES)[number];
+
+const EXPENSE_NAMES = ['خبز وخضار', 'إيجار الشقة', 'بنزين', 'فاتورة الكهرباء', 'دواء', 'هدية'];
+const CURRENCIES = ['SAR', 'EGP', 'AED', 'KWD'];
+
+/** Twelve months of 60 lines each (5 income, 55 expenses) up to the current month. */
+function heavyMonths(): Record<string, unknown> {
+  const months: Record<string, unknown> = {};
+  for (let m = 1; m <= 12; m += 1) {
+    const key = `2026-${String(m).padStart(2, '0')}`;
+    const income = Array.from({ length: 5 }, (_, i) => ({
+      id: `i${m}x${i}`,
+      source: i === 0 ? 'راتب' : `عمل إضافي ${i}`,
+      amount: 12000 + i * 1234.5,
+      curr: CURRENCIES[i % CURRENCIES.length],
+      ...(i === 0 ? { rid: 'rsalary' } : {}),
+    }));
+    const expenses = Array.from({ length: 55 }, (_, i) => ({
+      id: `e${m}x${i}`,
+      name: `${EXPENSE_NAMES[i % EXPENSE_NAMES.length]} ${i + 1}`,
+      amount: 35 + i * 97.25,
+      curr: CURRENCIES[i % CURRENCIES.length],
+      d: `${key}-${String((i % 28) + 1).padStart(2, '0')}`,
+      ...(i === 1 ? { rid: 'rrent' } : {}),
+      ...(i % 9 === 0 ? { rc: true } : {}),
+    }));
+    months[key] = { income, expenses };
+  }
+  return months;
+}
+
+const ASSOCIATIONS = Array.from({ length: 5 }, (_, i) => ({
+  id: `g${i}`,
+  name: ['جمعية العائلة', 'جمعية الشغل', 'جمعية الجيران', 'جمعية الأصدقاء', 'جمعية رمضان'][i],
+  members: 10 + i,
+  monthly: 500 + i * 250,
+  monthlyCurr: i % 2 === 0 ? 'SAR' : 'EGP',
+  shares: i === 1 ? 1.5 : 1,
+  start: '2026-03',
+  payouts: i === 1 ? ['2026-08', '2026-12'] : [`2026-${String(4 + i * 2).padStart(2, '0')}`],
+  receivedPayouts: i === 0 ? [0] : [],
+}));
+
+const circle = (n: number) => {
+  const members = Array.from({ length: 20 }, (_, i) => ({
+    id: `c${n}m${i}`,
+    name: `${['أحمد', 'سارة', 'خالد', 'منى', 'عبد الرحمن الغامدي'][i % 5]} ${i + 1}`,
+  }));
+  return {
+    id: `circle${n}`,
+    name: n === 1 ? 'جمعية الحي' : 'جمعية المكتب',
+    amount: 500 * n,
+    curr: 'SAR',
+    start: '2026-06',
+    members,
+    paid: { '2026-12': members.filter((_, i) => i % 3 === 0).map((m) => m.id) },
+  };
+};
+
+const TRANSFERS = Array.from({ length: 8 }, (_, i) => ({
+  id: `t${i}`,
+  date: `2026-${String(i + 4).padStart(2, '0')}-1${i}`,
+  amount: 1500 + i * 100,
+  from: 'SAR',
+  received: (1500 + i * 100) * 13.2,
+  to: 'EGP',
+  est: i % 3 === 0,
+}));
+
+const RECURRING = {
+  on: true,
+  items: [
+    { id: 'rsalary', kind: 'income', name: 'راتب', amount: 12000, curr: 'SAR' },
+    { id: 'rrent', name: 'إيجار الشقة 2', amount: 132.25, curr: 'EGP', cat: 'housing' },
+  ],
+  applied: Object.fromEntries(
+    Array.from({ length: 12 }, (_, m) => [
+      `2026-${String(m + 1).padStart(2, '0')}`,
+      ['rsalary', 'rrent'],
+    ]),
+  ),
+};
+
+export const ALERTS = [
+  { id: 'a1', amount: 245.5, outflow: true, merchant: 'سوبرماركت الدانوب', ts: Date.parse(NOW) },
+  {
+    id: 'a2',
+    amount: 3000,
+    currency: 'EGP',
+    outflow: false,
+    channel: 'محفظة',
+    ts: Date.parse(NOW),
+  },
+];
+
+/** The heavy household: every store filled as a long-time user's would be. */
+export const HEAVY: Record<string, unknown> = {
+  'settings.v1': SETTINGS,
+  'months.v1': heavyMonths(),
+  'gam3iyat.v1': ASSOCIATIONS,
+  'circles.v1': [circle(1), circle(2)],
+  'transfers.v1': TRANSFERS,
+  'recurring.v1': RECURRING,
+  'budgets.v1': { food: 2000, housing: 500, transport: 900 },
+  'ratelog.v1': { '2026-12-20': { k: 'SAR>EGP', r: 13.3333 } },
+};
+
+export interface Screen {
+  name: string;
+  path: string;
+  /** Without stored currencies: the first-run setup. */
+  firstRun?: boolean;
+  /** Stored values laid over the heavy household's. */
+  storage?: Record<string, unknown>;
+  /** The simulated phone's state, beside its queued payment alerts. */
+  sim?: Record<string, unknown>;
+  /** Shows no money or dates at all. */
+  noFigures?: boolean;
+  /** False for a screen without a field to type into. */
+  fields?: false;
+  /** How many controls the screen has at the least, so that a check cannot pass on an empty page. */
+  minControls?: number;
+  /**
+   * Blocks (tag.class) whose text is built as one plain string, so that the style sheet cannot keep
+   * its figures with their units: the screen must draw it as a phrase. Listed to keep them seen.
+   */
+  knownSplits?: string[];
+  /** Brings the screen into the state to look at, once it is drawn. */
+  enter?: (page: Page) => Promise<void>;
+}
+
+/** Opens a screen at 360 × 740 in a theme, with every row laid out as it will be drawn. */
+export async function openScreen(screen: Screen, theme: Theme): Promise<App> {
+  const storage = screen.firstRun ? {} : { ...HEAVY, ...screen.storage };
+  const app = await openApp({
+    path: screen.path,
+    now: NOW,
+    colorScheme: theme,
+    sim: { autoxPendingText: JSON.stringify(ALERTS), ...screen.sim },
+    storage: { ...storage, 'theme.v1': `"${theme}"` },
+  });
+  await app.page.setViewportSize({ width: 360, height: 740 });
+  await screen.enter?.(app.page);
+  await app.page.evaluate(async () => {
+    await document.fonts.ready;
+    // Long lists lay out rows only once scrolled to: measure every row as it will be drawn.
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (getComputedStyle(el).contentVisibility === 'auto') el.style.contentVisibility = 'visible';
+    }
+  });
+  return app;
+}
+
+/** How wide the page is drawn: more than the phone's width scrolls sideways. */
+export function pageWidth(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth);
+}
+
+/** A control too small to hit: what it is and its size. */
+export interface SmallTarget {
+  what: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Every visible control of the page with the box that takes its taps: a checkbox or radio inside
+ * a label is hit through the whole label. Controls whose boxes overlap each other are reported too,
+ * since a hit area that reaches into a neighbour's takes its taps.
+ */
+export function measureTargets(page: Page) {
+  return page.evaluate(() => {
+    const selector =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], summary';
+    const boxes: { el: Element; what: string; rect: DOMRect; fixed: boolean }[] = [];
+    const isFixed = (el: Element | null): boolean =>
+      !!el && (getComputedStyle(el).position === 'fixed' || isFixed(el.parentElement));
+    for (const control of Array.from(document.querySelectorAll(selector))) {
+      const input = control instanceof HTMLInputElement ? control : null;
+      const label =
+        input && (input.type === 'checkbox' || input.type === 'radio')
+          ? input.closest('label')
+          : null;
+      const el = label ?? control;
+      const style = getComputedStyle(el);
+      const rect = el.getBoundingClientRect();
+      if (style.visibility === 'hidden' || rect.width === 0 || rect.height === 0) continue;
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const what = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 30) || el.getAttribute('aria-label') || ''}"`;
+      if (!boxes.some((b) => b.el === el)) boxes.push({ el, what, rect, fixed: isFixed(el) });
+    }
+    const small = boxes
+      .filter((b) => b.rect.width < 43.5 || b.rect.height < 43.5)
+      .map((b) => ({
+        what: b.what,
+        width: Math.round(b.rect.width),
+        height: Math.round(b.rect.height),
+      }));
+    const overlaps: string[] = [];
+    boxes.forEach((a, i) => {
+      for (const b of boxes.slice(i + 1)) {
+        // The tab bar floats over the page: what scrolls under it is not its neighbour.
+        if (a.el.contains(b.el) || b.el.contains(a.el) || a.fixed !== b.fixed) continue;
+        const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (w > 1 && h > 1) overlaps.push(`${a.what} / ${b.what}`);
+      }
+    });
+    return { count: boxes.length, small, overlaps };
+  });
+}
+
+/**
+ * Edge contrast of every visible field and of every button that draws a shape, against the colour
+ * around it (WCAG 1.4.11): the border when the element has one, else its fill. Also the text
+ * contrast of buttons and fields. Colours are read from the computed styles and blended over the
+ * backgrounds behind them.
+ */
+export function measureEdges(page: Page) {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const probe = document.createElement('canvas').getContext('2d');
+    if (!probe) throw new Error('no canvas');
+    // Any CSS colour (color-mix, oklab…) read back as sRGB bytes through a one-pixel canvas.
+    const rgba = (css: string): Rgba => {
+      probe.clearRect(0, 0, 1, 1);
+      probe.fillStyle = '#000';
+      probe.fillStyle = css;
+      probe.fillRect(0, 0, 1, 1);
+      const d = probe.getImageData(0, 0, 1, 1).data;
+      return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0, (d[3] ?? 0) / 255];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const a = top[3];
+      return [0, 1, 2].map((i) => (top[i] ?? 0) * a + (under[i] ?? 0) * (1 - a)).concat(1) as Rgba;
+    };
+    const backdrop = (el: Element | null): Rgba => {
+      const layers: Rgba[] = [];
+      for (let e = el; e; e = e.parentElement) {
+        const c = rgba(getComputedStyle(e).backgroundColor);
+        if (c[3] > 0) layers.push(c);
+        if (c[3] >= 1) break;
+      }
+      let colour: Rgba = rgba(getComputedStyle(document.documentElement).backgroundColor);
+      for (const layer of layers.reverse()) colour = over(layer, colour);
+      return colour;
+    };
+    const luminance = (c: Rgba) => {
+      const [r, g, b] = [c[0], c[1], c[2]].map((v) => {
+        const s = v / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return ((l1 ?? 0) + 0.05) / ((l2 ?? 0) + 0.05);
+    };
+    const faint: string[] = [];
+    let checked = 0;
+    const controls = document.querySelectorAll(
+      'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), select, textarea, button',
+    );
+    for (const el of Array.from(controls)) {
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || Number(style.opacity) < 1) continue;
+      if ((el as HTMLButtonElement).disabled) continue;
+      const around = backdrop(el.parentElement);
+      const fill = over(rgba(style.backgroundColor), around);
+      const width = parseFloat(style.borderTopWidth);
+      const border = rgba(style.borderTopColor);
+      const hasBorder = width >= 1 && border[3] > 0;
+      const edge = hasBorder ? over(border, around) : fill;
+      const drawsShape = hasBorder || ratio(fill, around) > 1.05;
+      const name = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 24) || el.getAttribute('aria-label') || ''}"`;
+      checked += 1;
+      if (drawsShape && Math.max(ratio(edge, around), ratio(fill, around)) < 3) {
+        faint.push(`${name}: edge ${ratio(edge, around).toFixed(2)}`);
+      }
+      const text = over(rgba(style.color), fill);
+      if ((el.textContent ?? '').trim() && ratio(text, fill) < 4.5) {
+        faint.push(`${name}: text ${ratio(text, fill).toFixed(2)}`);
+      }
+    }
+    return { checked, faint };
+  });
+}
+
+/**
+ * Every visible field the user types into that Enter cannot send: outside a form, or without the
+ * keyboard action it offers. A field of several lines keeps Enter for the next line.
+ */
+export function fieldsEnterMisses(page: Page) {
+  return page.evaluate(() => {
+    const typed = ['text', 'search', 'number', 'tel', 'email', 'password', 'url'];
+    const missing: string[] = [];
+    let seen = 0;
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+      if (field instanceof HTMLInputElement && !typed.includes(field.type)) continue;
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || field.closest('[inert]')) continue;
+      seen += 1;
+      const name = field.labels?.[0]?.textContent?.trim() || field.getAttribute('aria-label') || '';
+      if (!field.closest('form')) missing.push(`${name}: outside a form`);
+      else if (field instanceof HTMLInputElement && !field.getAttribute('enterkeyhint')) {
+        missing.push(`${name}: no enterkeyhint`);
+      }
+    }
+    return { seen, missing };
+  });
+}
+
+/** The smallest font size of visible text that carries letters or digits. */
+export function smallestText(page: Page) {
+  return page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let smallest = { size: Infinity, text: '' };
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const parent = node.parentElement;
+      if (!text || !parent || !/[\p{L}\p{N}]/u.test(text)) continue;
+      if (parent.closest('.visually-hidden, [aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (Array.from(range.getClientRects()).every((r) => r.width === 0)) continue;
+      const size = parseFloat(getComputedStyle(parent).fontSize);
+      if (size < smallest.size) smallest = { size, text: text.slice(0, 40) };
+    }
+    return smallest;
+  });
+}
+
+/**
+ * Every " · " drawn next to a digit, and whether it is drawn as a plain middle dot: a dot glyph that
+ * is painted in the colour of the text around it, at its size.
+ */
+export function plainSeparators(page: Page) {
+  return page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const digit = /[0-9\u0660-\u0669]/;
+    const plain: string[] = [];
+    let seen = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const own = node.textContent ?? '';
+      if (!parent || !own.includes('\u00b7')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (Array.from(range.getClientRects()).every((r) => r.width === 0)) continue;
+      // The text beside the mark: that of the nearest block around it.
+      const block = parent.closest('li, p, div, dd, small, span.assoc-detail') ?? parent;
+      if (!digit.test(block.textContent ?? '')) continue;
+      seen += 1;
+      const style = getComputedStyle(parent);
+      const painted = style.color !== 'rgba(0, 0, 0, 0)' && parseFloat(style.fontSize) > 0;
+      const blockStyle = getComputedStyle(block);
+      const text = (block.textContent ?? '').trim().slice(0, 50);
+      if (painted && style.color === blockStyle.color && style.fontSize === blockStyle.fontSize) {
+        plain.push(text);
+      } else if (painted) {
+        // A dot in another colour still reads as a digit.
+        plain.push(`(only recoloured) ${text}`);
+      } else if (style.backgroundColor === 'rgba(0, 0, 0, 0)' && style.borderStyle === 'none') {
+        plain.push(`(not drawn at all) ${text}`);
+      }
+    }
+    return { seen, plain };
+  });
+}
+
+/**
+ * Every figure of the page with its unit (a currency name after it, a month name before a year, a
+ * day before a month, "≈" before a figure), and those that the lines of the page split.
+ */
+export function splitFigures(page: Page, units: string[]) {
+  return page.evaluate((unitNames) => {
+    const months = [
+      'يناير',
+      'فبراير',
+      'مارس',
+      'أبريل',
+      'مايو',
+      'يونيو',
+      'يوليو',
+      'أغسطس',
+      'سبتمبر',
+      'أكتوبر',
+      'نوفمبر',
+      'ديسمبر',
+    ];
+    const num = '[\u2212-]?[0-9\u0660-\u0669][0-9\u0660-\u0669\u066b\u066c.,]*';
+    const alt = (words: string[]) => words.map((w) => w.replace(/ /g, '\\s')).join('|');
+    const pattern = new RegExp(
+      `(?:≈\\s)?${num}\\s(?:${alt(unitNames)})|(?:${alt(months)})\\s${num}|${num}\\s(?:${alt(months)})|≈\\s${num}`,
+      'g',
+    );
+    // The block that lays out a text: the nearest element that is not drawn inline.
+    const blockOf = (el: Element): Element => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        if (!getComputedStyle(e).display.startsWith('inline')) return e;
+      }
+      return document.body;
+    };
+    // The visible text of the page as one string, each character mapped back to its node; texts
+    // of different blocks are kept apart by a character no pattern takes.
+    const nodes: { node: Text; start: number; block: Element }[] = [];
+    let all = '';
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || parent.closest('script, style, .visually-hidden, option, select')) continue;
+      const block = blockOf(parent);
+      if (nodes.at(-1)?.block !== block) all += '\u0000';
+      nodes.push({ node: node as Text, start: all.length, block });
+      all += node.textContent ?? '';
+    }
+    const at = (index: number) => {
+      let found = nodes[0];
+      for (const n of nodes) {
+        if (n.start <= index) found = n;
+        else break;
+      }
+      if (!found) throw new Error('no text');
+      return { node: found.node, offset: index - found.start };
+    };
+    const ruler = document.createElement('canvas').getContext('2d');
+    /** The width of a text set on one line in the given font. */
+    const widthOf = (text: string, font: string) => {
+      if (!ruler) return Infinity;
+      ruler.font = font;
+      return ruler.measureText(text).width;
+    };
+    const split: string[] = [];
+    let seen = 0;
+    for (const match of all.matchAll(pattern)) {
+      const start = at(match.index);
+      const end = at(match.index + match[0].length - 1);
+      const range = document.createRange();
+      range.setStart(start.node, start.offset);
+      range.setEnd(end.node, end.offset + 1);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0) continue;
+      seen += 1;
+      const middles = rects.map((r) => r.top + r.height / 2);
+      const lowest = Math.min(...rects.map((r) => r.height));
+      if (Math.max(...middles) - Math.min(...middles) <= lowest / 2) continue;
+      // A figure wider than the whole line has to break somewhere.
+      const block = blockOf(start.node.parentElement ?? document.body);
+      const style = getComputedStyle(block);
+      const room =
+        block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const font = getComputedStyle(start.node.parentElement ?? block).font;
+      if (widthOf(match[0], font) <= room) {
+        const where = `${block.tagName.toLowerCase()}.${Array.from(block.classList).join('.')}`;
+        split.push(`${match[0]} (${where}, ${Math.round(room)} px)`);
+      }
+    }
+    return { seen, split };
+  }, units);
+}
+
+// Short and long currency names, longest first, so that "ريال قطري" is taken before "ريال".
+export const UNIT_NAMES = [
+  'دينار كويتي',
+  'دينار بحريني',
+  'دينار أردني',
+  'دينار جزائري',
+  'دينار تونسي',
+  'دينار ليبي',
+  'دينار عراقي',
+  'ريال سعودي',
+  'ريال قطري',
+  'ريال عماني',
+  'درهم إماراتي',
+  'درهم مغربي',
+  'جنيه مصري',
+  'ريال',
+  'درهم',
+  'جنيه',
+  'دولار',
+];
+
+/**
+ * The checks every screen must pass on a narrow phone, light and dark: hit areas, edges and text
+ * contrast, text size, figures kept with their units, separators, the width; and a picture of
+ * each, in shots/, to look at.
+ */
+export function describeScreens(title: string, screens: Screen[]): void {
+  const cases = screens.flatMap((screen) => THEMES.map((theme) => ({ screen, theme })));
+  describe(title, () => {
+    it.each(cases)(
+      'gives each control of $screen.name ($theme) a hit area of 44 × 44 px that no neighbour shares',
+      async ({ screen, theme }) => {
+        const app = await openScreen(screen, theme);
+        const { count, small, overlaps } = await measureTargets(app.page);
+        expect(count).toBeGreaterThanOrEqual(screen.minControls ?? 9);
+        expect(small satisfies SmallTarget[]).toEqual([]);
+        expect(overlaps).toEqual([]);
+      },
+    );
+
+    it.each(cases)(
+      'draws field edges and button outlines of $screen.name ($theme) at 3 : 1 and their text at 4.5 : 1',
+      async ({ screen, theme }) => {
+        const app = await openScreen(screen, theme);
+        const { checked, faint } = await measureEdges(app.page);
+        expect(checked).toBeGreaterThanOrEqual(Math.min(screen.minControls ?? 9, 4));
+        expect(faint).toEqual([]);
+      },
+    );
+
+    it.each(cases)(
+      'draws no text of $screen.name ($theme) below 12 px, keeps figures with their units and marks the separators',
+      async ({ screen, theme }) => {
+        const app = await openScreen(screen, theme);
+        const smallest = await smallestText(app.page);
+        expect(smallest.size, smallest.text).toBeGreaterThanOrEqual(12);
+        const figures = await splitFigures(app.page, UNIT_NAMES);
+        if (!screen.noFigures) expect(figures.seen).toBeGreaterThan(0);
+        const known = screen.knownSplits ?? [];
+        expect(figures.split.filter((s) => !known.some((k) => s.includes(`(${k},`)))).toEqual([]);
+        expect((await plainSeparators(app.page)).plain).toEqual([]);
+        // Nothing reaches past the phone's width.
+        expect(await pageWidth(app.page)).toBeLessThanOrEqual(360);
+      },
+    );
+
+    it.each(screens.filter((s) => s.fields !== false))(
+      'puts every field of $name in a form that Enter sends, with its keyboard action',
+      async (screen) => {
+        const app = await openScreen(screen, 'light');
+        const { seen, missing } = await fieldsEnterMisses(app.page);
+        expect(seen).toBeGreaterThan(0);
+        expect(missing).toEqual([]);
+      },
+    );
+
+    it.each(cases)('draws $screen.name at 360 px in $theme', async ({ screen, theme }) => {
+      const app = await openScreen(screen, theme);
+      await app.shot(`finish-${screen.name}-${theme}`);
+      expect(await pageWidth(app.page)).toBeLessThanOrEqual(360);
+    });
+  });
+}
