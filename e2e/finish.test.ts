@@ -69,6 +69,25 @@ describe('the pieces that change with a tap', () => {
     expect([colours.color, colours.border, colours.fill]).toContain(colours.want);
   });
 
+  it.each(THEMES)(
+    'keeps the links and the delete of each expense row on one line at 360 px (%s)',
+    async (theme) => {
+      const app = await openScreen({ name: 'expenses', path: '/expenses' }, theme);
+      const lines = await app.page.locator('.ledger-rows > li').evaluateAll((rows) =>
+        rows.slice(0, 12).map((row) => {
+          const middles = Array.from(row.querySelectorAll('button')).map((b) => {
+            const r = b.getBoundingClientRect();
+            return Math.round(r.top + r.height / 2);
+          });
+          return { buttons: middles.length, lines: new Set(middles).size };
+        }),
+      );
+      expect(lines).toHaveLength(12);
+      // A receipt link, the edit link and delete in every row, side by side.
+      expect(lines).toEqual(lines.map(() => ({ buttons: 3, lines: 1 })));
+    },
+  );
+
   it('keeps the tab labels at 12 px or more on the narrowest phone', async () => {
     const app = await openScreen({ name: 'home', path: '/' }, 'light');
     const sizes = await app.page
@@ -100,10 +119,28 @@ describe('the pieces that change with a tap', () => {
         const range = document.createRange();
         range.selectNodeContents(s);
         const r = range.getBoundingClientRect();
-        return { left: r.left, right: r.right, size: parseFloat(getComputedStyle(s).fontSize) };
+        // Where the figure moves to a new line: the characters just before each break.
+        const breaks: string[] = [];
+        let last: { char: string; top: number } | null = null;
+        const walker = document.createTreeWalker(s, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i += 1) {
+            const one = document.createRange();
+            one.setStart(node, i);
+            one.setEnd(node, i + 1);
+            const top = one.getBoundingClientRect().top;
+            if (last && top > last.top + 1) breaks.push(last.char);
+            last = { char: text.charAt(i), top };
+          }
+        }
+        const size = parseFloat(getComputedStyle(s).fontSize);
+        return { left: r.left, right: r.right, size, breaks };
       }),
     );
     expect(boxes).toHaveLength(6);
+    // A figure too wide for its column parts only between groups of digits, never inside one.
+    expect(boxes.flatMap((b) => b.breaks).filter((c) => c !== '\u066c')).toEqual([]);
     expect(Math.min(...boxes.map((b) => b.size))).toBeGreaterThanOrEqual(12);
     // Right to left: each value ends before the one to its right begins.
     const sorted = [...boxes].sort((a, b) => a.left - b.left);

@@ -59,20 +59,25 @@ export function ExpenseRow({
           </span>
         ) : null}
       </div>
-      <span class="ledger-row-links">
-        {hasOp('receiptStart') ? (
-          <RowLink
-            text={receiptButtonLabel(line)}
-            name={line.name}
-            onClick={() => onReceipt(line)}
-          />
-        ) : null}
-        {onEdit ? <RowLink text="تعديل" name={line.name} onClick={() => onEdit(line)} /> : null}
-      </span>
       <span class="ledger-amount tone-negative">
         <MoneyText text={amount} sign={MINUS} />
       </span>
-      {onDelete ? <ConfirmDeleteButton label={line.name} onDelete={() => onDelete(line)} /> : null}
+      {/* One line under the name and the amount: the links at its start, delete at its end. */}
+      <div class="ledger-row-actions">
+        <span class="ledger-row-links">
+          {hasOp('receiptStart') ? (
+            <RowLink
+              text={receiptButtonLabel(line)}
+              name={line.name}
+              onClick={() => onReceipt(line)}
+            />
+          ) : null}
+          {onEdit ? <RowLink text="تعديل" name={line.name} onClick={() => onEdit(line)} /> : null}
+        </span>
+        {onDelete ? (
+          <ConfirmDeleteButton label={line.name} onDelete={() => onDelete(line)} />
+        ) : null}
+      </div>
     </li>
   );
 }
