@@ -33,12 +33,11 @@ const LOCK = {
 };
 
 const SCREENS: Screen[] = [
-  { name: 'reports', path: '/reports', fields: false, knownSplits: ['span.tools-detail'] },
+  { name: 'reports', path: '/reports', fields: false },
   {
     name: 'balance',
     path: '/balance',
     storage: { 'goals.v1': GOALS },
-    knownSplits: ['p.key-sentence'],
   },
   {
     name: 'home-goals',

@@ -130,11 +130,6 @@ export interface Screen {
   fields?: false;
   /** How many controls the screen has at the least, so that a check cannot pass on an empty page. */
   minControls?: number;
-  /**
-   * Blocks (tag.class) whose text is built as one plain string, so that the style sheet cannot keep
-   * its figures with their units: the screen must draw it as a phrase. Listed to keep them seen.
-   */
-  knownSplits?: string[];
   /** Brings the screen into the state to look at, once it is drawn. */
   enter?: (page: Page) => Promise<void>;
 }
@@ -530,8 +525,7 @@ export function describeScreens(title: string, screens: Screen[]): void {
         expect(smallest.size, smallest.text).toBeGreaterThanOrEqual(12);
         const figures = await splitFigures(app.page, UNIT_NAMES);
         if (!screen.noFigures) expect(figures.seen).toBeGreaterThan(0);
-        const known = screen.knownSplits ?? [];
-        expect(figures.split.filter((s) => !known.some((k) => s.includes(`(${k},`)))).toEqual([]);
+        expect(figures.split).toEqual([]);
         expect((await plainSeparators(app.page)).plain).toEqual([]);
         // Nothing reaches past the phone's width.
         expect(await pageWidth(app.page)).toBeLessThanOrEqual(360);

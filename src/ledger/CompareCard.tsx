@@ -4,6 +4,7 @@ import { formatMoney } from '../core/money';
 import { Caption } from '../core/ui/Caption';
 import { Chip } from '../core/ui/Chip';
 import { FactList } from '../core/ui/FactList';
+import { Phrase } from '../core/ui/Phrase';
 import { SectionCard } from '../core/ui/SectionCard';
 import {
   compareMonths,
@@ -63,7 +64,9 @@ export function CompareCard({
               <li key={row.category.key} class="tools-compare-row">
                 <div class="tools-compare-text">
                   <strong>{row.category.name}</strong>
-                  <span class="tools-detail">{row.detail}</span>
+                  <span class="tools-detail">
+                    <Phrase text={row.detail} />
+                  </span>
                 </div>
                 <span class={`tools-mark ${toneClass(row.mark.tone)}`.trim()}>{row.mark.text}</span>
               </li>

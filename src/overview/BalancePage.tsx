@@ -5,6 +5,7 @@ import type { StoreWriter } from '../core/storeWriter';
 import { Caption } from '../core/ui/Caption';
 import { FactList } from '../core/ui/FactList';
 import { KeySentence } from '../core/ui/KeySentence';
+import { Phrase } from '../core/ui/Phrase';
 import { SectionCard } from '../core/ui/SectionCard';
 import type { MonthsMap } from '../ledger/records';
 import { balanceSums } from './balance';
@@ -43,7 +44,9 @@ export function BalancePage({
             { label: 'المستلم من الجمعيات', value: money(sums.received) },
           ]}
         />
-        <KeySentence>إجمالي الرصيد: {money(sums.total)}</KeySentence>
+        <KeySentence>
+          <Phrase text={`إجمالي الرصيد: ${money(sums.total)}`} />
+        </KeySentence>
         <Caption>
           العملة الأساسية هي {longName(settings.base)}، وتُحسب أي عملة أخرى بسعر الصرف الحالي. الرصيد
           = المتبقي من الرواتب بعد المصاريف، مضافًا إليه كل جمعية عُلّم عليها بتم الاستلام.
