@@ -80,6 +80,26 @@ const SCREENS: Screen[] = [
 
 describeScreens('the later screens on a narrow phone with a heavy household', SCREENS);
 
+describe('the summary tiles on the reports', () => {
+  it.each(THEMES)('keeps each figure on one line at 360 px (%s)', async (theme) => {
+    const app = await openScreen({ name: 'reports', path: '/reports' }, theme);
+    await app.page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.reload();
+    const figures = await app.page.locator('.reports-tile dd').evaluateAll((dds) =>
+      dds.map((dd) => {
+        const range = document.createRange();
+        range.selectNodeContents(dd);
+        const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+        return { text: dd.textContent ?? '', lines: tops.size };
+      }),
+    );
+    expect(figures).toHaveLength(4);
+    // The heavy household's figures run to seven digits with "ريال".
+    expect(figures.some((f) => /[٠-٩]٬[٠-٩]{3}٬[٠-٩]{3} ريال/.test(f.text))).toBe(true);
+    expect(figures.filter((f) => f.lines > 1)).toEqual([]);
+  });
+});
+
 describe('the associations schedule on the reports', () => {
   it.each(THEMES)(
     'keeps each value and month within its own column of twelve at 360 px (%s)',
