@@ -368,11 +368,68 @@ export function plainSeparators(page: Page) {
       } else if (painted) {
         // A dot in another colour still reads as a digit.
         plain.push(`(only recoloured) ${text}`);
-      } else if (style.backgroundColor === 'rgba(0, 0, 0, 0)' && style.borderStyle === 'none') {
-        plain.push(`(not drawn at all) ${text}`);
+      } else {
+        // The mark is the largest element holding the dot alone; it, or a part of it, draws the rule.
+        let mark: Element = parent;
+        while (mark.parentElement && mark.parentElement.textContent?.trim() === '\u00b7') {
+          mark = mark.parentElement;
+        }
+        const draws = [mark, ...Array.from(mark.querySelectorAll('*'))].some((el) => {
+          const s = getComputedStyle(el);
+          return (
+            s.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+            s.backgroundImage !== 'none' ||
+            s.borderStyle !== 'none'
+          );
+        });
+        if (!draws) plain.push(`(not drawn at all) ${text}`);
       }
     }
     return { seen, plain };
+  });
+}
+
+/**
+ * Every drawn " · " mark that stands at the start or the end of its line, with no text beside it on
+ * one side: a rule left hanging where the line broke.
+ */
+export function hangingMarks(page: Page) {
+  return page.evaluate(() => {
+    const hanging: string[] = [];
+    const seen = new Set<Element>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let mark = node.parentElement;
+      if (!mark || (node.textContent ?? '').trim() !== '\u00b7') continue;
+      while (mark.parentElement && mark.parentElement.textContent?.trim() === '\u00b7') {
+        mark = mark.parentElement;
+      }
+      if (seen.has(mark)) continue;
+      seen.add(mark);
+      const drawn = Array.from(mark.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0);
+      const rule = drawn.sort((a, b) => b.width - a.width)[0];
+      if (!rule) continue;
+      // The text of the same block on the rule's line, outside the mark.
+      let block: Element = mark;
+      while (block.parentElement && getComputedStyle(block).display.startsWith('inline')) {
+        block = block.parentElement;
+      }
+      const beside: DOMRect[] = [];
+      const texts = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      for (let t = texts.nextNode(); t; t = texts.nextNode()) {
+        if (mark.contains(t) || !(t.textContent ?? '').trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        for (const r of Array.from(range.getClientRects())) {
+          const overlap = Math.min(r.bottom, rule.bottom) - Math.max(r.top, rule.top);
+          if (r.width > 0 && overlap > rule.height / 2) beside.push(r);
+        }
+      }
+      const before = beside.some((r) => r.right <= rule.left + 1);
+      const after = beside.some((r) => r.left >= rule.right - 1);
+      if (!before || !after) hanging.push((block.textContent ?? '').trim().slice(0, 50));
+    }
+    return hanging;
   });
 }
 
@@ -490,8 +547,8 @@ export const UNIT_NAMES = [
 
 /**
  * The checks every screen must pass on a narrow phone, light and dark: hit areas, edges and text
- * contrast, text size, figures kept with their units, separators, the width; and a picture of
- * each, in shots/, to look at.
+ * contrast, text size, figures kept with their units, separators and where lines break at them,
+ * the width; and a picture of each, in shots/, to look at.
  */
 export function describeScreens(title: string, screens: Screen[]): void {
   const cases = screens.flatMap((screen) => THEMES.map((theme) => ({ screen, theme })));
@@ -527,6 +584,7 @@ export function describeScreens(title: string, screens: Screen[]): void {
         if (!screen.noFigures) expect(figures.seen).toBeGreaterThan(0);
         expect(figures.split).toEqual([]);
         expect((await plainSeparators(app.page)).plain).toEqual([]);
+        expect(await hangingMarks(app.page)).toEqual([]);
         // Nothing reaches past the phone's width.
         expect(await pageWidth(app.page)).toBeLessThanOrEqual(360);
       },

@@ -1,22 +1,52 @@
-import { phraseParts } from '../phrase';
+import type { VNode } from 'preact';
+import { phraseParts, type PhrasePart } from '../phrase';
+
+/**
+ * A " · " mark, drawn as a short upright rule by the style sheet (the dot itself reads as "٠"). The
+ * rule is painted on the space after the dot: where the line breaks at the mark that space is
+ * dropped, so no rule is left hanging at the end or the start of a line.
+ */
+function mark(part: PhrasePart, key: number): VNode {
+  const dot = part.text.trimEnd();
+  return (
+    <span key={key} class="phrase-mark">
+      <span class="phrase-dot">{dot}</span>
+      <span class="phrase-gap">{part.text.slice(dot.length)}</span>
+    </span>
+  );
+}
 
 /**
  * A display text as the app's rules build it, drawn so that it reads right beside Arabic-Indic
- * digits: each " · " mark is drawn by the style sheet (the dot itself reads as "٠"), and a figure
- * never parts from its currency, its month or the "≈" before it. The text itself is unchanged.
+ * digits: each " · " mark is drawn by the style sheet, and a figure never parts from its currency,
+ * its month or the "≈" before it. The text itself is unchanged.
  */
 export function Phrase({ text }: { text: string }) {
-  return (
-    <>
-      {phraseParts(text).map((part, i) =>
-        part.kind === 'text' ? (
-          part.text
-        ) : (
-          <span key={i} class={part.kind === 'keep' ? 'phrase-keep' : 'phrase-mark'}>
-            {part.text}
+  const parts = phraseParts(text);
+  const drawn: (VNode | string)[] = [];
+  parts.forEach((part, i) => {
+    if (part.kind === 'text') drawn.push(part.text);
+    else if (part.kind === 'mark') {
+      if (parts[i - 1]?.kind !== 'keep') drawn.push(mark(part, i));
+    } else {
+      const keep = (
+        <span key={i} class="phrase-keep">
+          {part.text}
+        </span>
+      );
+      const next = parts[i + 1];
+      // A line may break after a kept run; joined to the mark, it breaks after the mark instead.
+      drawn.push(
+        next?.kind === 'mark' ? (
+          <span key={i} class="phrase-join">
+            {keep}
+            {mark(next, i + 1)}
           </span>
+        ) : (
+          keep
         ),
-      )}
-    </>
-  );
+      );
+    }
+  });
+  return <>{drawn}</>;
 }
