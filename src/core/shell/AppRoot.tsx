@@ -5,9 +5,6 @@ import { DEFAULT_SETTINGS } from '../currency';
 import { useStore } from '../useStore';
 import { useRatesFeed } from '../../rates/useRatesFeed';
 import { useRecurringApply } from '../../ledger/useRecurringApply';
-// The lock screen comes with the first script: it is the first screen a locked app draws, and
-// nothing may stand in for it while its code is still arriving.
-import { LockScreen } from '../../safety/LockScreen';
 import { useAppLock } from '../../safety/useAppLock';
 import { lockStatusMessage } from '../../safety/lockStatus';
 import { useNativeSync } from '../../safety/useNativeSync';
@@ -27,6 +24,10 @@ const RateLogger = lazyPart(() => import('../../rates/RateLogger').then((m) => m
 const SetupPage = lazyScreen(() => import('../../safety/SetupPage').then((m) => m.SetupPage));
 const DemoButton = lazyPart(() => import('../../safety/DemoButton').then((m) => m.DemoButton));
 const PrivacyNote = lazyPart(() => import('../../safety/PrivacyNote').then((m) => m.PrivacyNote));
+// Only a locked app draws it, so it comes after the first script. While it is on its way the
+// locked branch stands in with an empty busy area: the decision to lock is taken here, on the
+// first frame, and nothing of the user's data is drawn before the PIN is given.
+const LockScreen = lazyScreen(() => import('../../safety/LockScreen').then((m) => m.LockScreen));
 
 /** Owns every store and decides, on each drawing, between the lock, the setup and the tabbed app. */
 export function AppRoot() {
