@@ -42,13 +42,17 @@ export function lazyComponent<P extends object>(
         mounted.current = false;
       };
     }, []);
-    // An urgent component asks for its code while it is drawn, and its arrival redraws it at
-    // once, with no frame or timer in between.
-    if (urgent && loaded === null) {
-      fetchOnce().then(
-        () => mounted.current && setArrived(true),
-        () => undefined,
-      );
+    // The code is asked for while the component is first drawn, so that it is on its way during
+    // the first frame. An urgent component's arrival also redraws it at once, with no frame or
+    // timer in between; any other waits for its effect below, after the first frame.
+    if (loaded === null) {
+      const asked = fetchOnce();
+      if (urgent)
+        asked.then(
+          () => mounted.current && setArrived(true),
+          () => undefined,
+        );
+      else asked.catch(() => undefined);
     }
     useEffect(() => {
       // Asked even when the code is there by now: it may have arrived between this drawing and
