@@ -21,6 +21,8 @@ const notPure = [
   'src/core/store.ts',
   'src/core/bridge.ts',
   'src/core/copy.ts',
+  // The loader of lazy chunks adds their style sheets to the page.
+  'src/page/lazyStyles.ts',
 ];
 
 export default tseslint.config(

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { policyAddress, rateHosts } from './scripts/rateHosts.ts';
@@ -64,6 +65,20 @@ function pagePlugin(rateOrigins: string): Plugin {
   };
 }
 
+// The bundler's loader of lazy chunks, and the page's smaller one put in its place.
+const CHUNK_LOADER = '\0vite/preload-helper.js';
+const PAGE_CHUNK_LOADER = fileURLToPath(new URL('./src/page/lazyStyles.ts', import.meta.url));
+
+/** Builds lazy chunks' loading with the page's own loader (see lazyStyles.ts). */
+function chunkLoaderPlugin(): Plugin {
+  return {
+    name: 'wafreet-chunk-loader',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId: (source) => (source === CHUNK_LOADER ? PAGE_CHUNK_LOADER : null),
+  };
+}
+
 // The page is built with relative asset paths so the phone app can load it from any folder.
 export default defineConfig(() => {
   const hosts = rateHosts(process.env);
@@ -71,7 +86,7 @@ export default defineConfig(() => {
     root: 'src/page',
     base: './',
     publicDir: 'public',
-    plugins: [preact(), pagePlugin(`${hosts.fx} ${hosts.gold}`)],
+    plugins: [preact(), chunkLoaderPlugin(), pagePlugin(`${hosts.fx} ${hosts.gold}`)],
     define: {
       __FX_HOST__: JSON.stringify(hosts.fx),
       __GOLD_HOST__: JSON.stringify(hosts.gold),

@@ -132,7 +132,8 @@ export function helpers({ page, base, dist, dataSet, storedKeys = 0, timeout, fr
     markTime: (name) => markTime(page, name, timeout),
     /** A row on a screen that is still a placeholder is pending, not measured. */
     async requireScreen(path) {
-      // A later screen's code may still be on its way when the first-draw mark is set.
+      // The first-draw mark waits for the screen's own code; a row that did not wait for it may
+      // still find the busy area.
       await page.locator('main.page .screen-loading').waitFor({ state: 'detached', timeout });
       const shown = await page.locator('main.page').getByText(PLACEHOLDER).count();
       if (shown > 0) h.pending(`screen not built yet: "${path}" still shows its placeholder`);

@@ -222,9 +222,10 @@ describe('the goals', () => {
         ]);
       }
       if (form === 'main') {
-        expect(await hero(app).locator('.goal-hero-amounts').textContent()).toBe(
-          '٤٠٠ ريال ≈ ٥٬٣٣٣٫٣٣ جنيه من ١٬٠٠٠ ريال ≈ ١٣٬٣٣٣٫٣٣ جنيه',
-        );
+        // The equivalents come with the rates, fetched after the first frame.
+        await expect
+          .poll(() => hero(app).locator('.goal-hero-amounts').textContent())
+          .toBe('٤٠٠ ريال ≈ ٥٬٣٣٣٫٣٣ جنيه من ١٬٠٠٠ ريال ≈ ١٣٬٣٣٣٫٣٣ جنيه');
       }
       await app.shot(`goal-hero-${form}-dark`);
     }

@@ -57,7 +57,7 @@ describe('the season card', () => {
 
   it('is not shown when no season and no school start is within 120 days', async () => {
     const app = await openHome('2027-06-01T10:00:00');
-    await app.page.locator('.home-hero').waitFor();
+    await app.homeSettled();
     expect(await card(app).count()).toBe(0);
   });
 
@@ -67,7 +67,7 @@ describe('the season card', () => {
     ['yesterday, not at all', '2027-05-31', []],
   ])('lists a school start %s', async (_case, school, expected) => {
     const app = await openHome('2027-06-01T10:00:00', { storage: { 'seasons.v1': { school } } });
-    await app.page.locator('.home-hero').waitFor();
+    await app.homeSettled();
     expect(await rows(app)).toEqual(expected);
   });
 
@@ -88,7 +88,7 @@ describe('the season card', () => {
       Object.defineProperty(Intl, 'DateTimeFormat', { value: Gregorian });
     });
     await app.reload();
-    await app.page.locator('.home-hero').waitFor();
+    await app.homeSettled();
     expect(await card(app).count()).toBe(0);
   });
 });
@@ -115,7 +115,7 @@ describe('the school start on the More page', () => {
     await picker(app).fill('');
     await expect.poll(() => app.stored('seasons.v1')).toEqual({ school: null, kept: 1 });
     await app.go('/');
-    await app.page.locator('.home-hero').waitFor();
+    await app.homeSettled();
     expect(await card(app).count()).toBe(0);
   });
 

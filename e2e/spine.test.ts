@@ -80,7 +80,9 @@ describe('routing and the tab bar', () => {
     ['a route with one more segment', '/#/months/x', []],
     ['an unknown path', '/#/nowhere', []],
   ])('opens the home screen for %s, leaving the address as it was', async (_, address, active) => {
-    const { page } = await openApp({ storage: ONBOARDED });
+    const app = await openApp({ storage: ONBOARDED });
+    const { page } = app;
+    await app.homeSettled();
     const home = await screenHeadings(page);
     await page.goto(inject('baseUrl') + address);
     await expect.poll(() => screenHeadings(page)).toEqual(home);

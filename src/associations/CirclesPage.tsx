@@ -11,6 +11,7 @@ import { COPY_DONE, COPY_FAILED } from './circleTexts';
 import { CircleCreateCard } from './CircleCreateCard';
 import { CircleDetail } from './CircleDetail';
 import { CircleListCard } from './CircleListCard';
+import './assocRows.css';
 import './associations.css';
 import './circles.css';
 

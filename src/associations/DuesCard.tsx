@@ -5,6 +5,7 @@ import { Phrase } from '../core/ui/Phrase';
 import { SectionCard } from '../core/ui/SectionCard';
 import type { Circle } from './circle';
 import { circleDues, duesLine, duesTitle } from './dues';
+import './assocRows.css';
 
 export interface DuesCardProps {
   circles: readonly Circle[];

@@ -18,6 +18,7 @@ import { Gam3iyaAddForm } from './Gam3iyaAddForm';
 import { removeGam3iya } from './gam3iyaEdits';
 import { INITIAL_SHARE_TEXT, newGam3iya, type Gam3iyaForm } from './gam3iyaForm';
 import { monthlyTotalInMain } from './gam3iyaTexts';
+import './assocRows.css';
 import './associations.css';
 
 export interface Gam3iyatPageProps {

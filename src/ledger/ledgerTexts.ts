@@ -1,6 +1,8 @@
 import { CURRENCIES, shortName } from '../core/currency';
-import { formatNumber } from '../core/money';
 import { notKeptMessage, notTakenMessage } from '../core/storeWriter';
+
+// The home screen's hero says it too, so it comes with the first script on its own.
+export { waitingText } from './waitingText';
 
 /** What the ledger's notices call the content each form writes, in the screen's own words. */
 export const INCOME_WHAT = 'سجلات الدخل';
@@ -25,21 +27,6 @@ export function savedText(name: string): string {
 export function fixedRefusedText(name: string, readable: boolean): string {
   const why = readable ? notKeptMessage(RECURRING_WHAT) : notTakenMessage(RECURRING_WHAT);
   return `${why} أُضيف «${name}» إلى هذا الشهر وحده، لا بندًا ثابتًا.`;
-}
-
-/**
- * "لا يشمل بندين ينتظران سعر الصرف": how many lines a total leaves out for want of a rate, with
- * the noun in the form Arabic gives each count; '' for none.
- */
-export function waitingText(count: number): string {
-  if (!(count > 0)) return '';
-  if (count === 1) return 'لا يشمل بندًا واحدًا ينتظر سعر الصرف';
-  if (count === 2) return 'لا يشمل بندين ينتظران سعر الصرف';
-  const n = formatNumber(count);
-  const tail = count % 100;
-  if (tail >= 3 && tail <= 10) return `لا يشمل ${n} بنود تنتظر سعر الصرف`;
-  if (tail >= 11) return `لا يشمل ${n} بندًا ينتظر سعر الصرف`;
-  return `لا يشمل ${n} بند ينتظر سعر الصرف`;
 }
 
 const inTable = (code: string) => CURRENCIES.some((c) => c.code === code);

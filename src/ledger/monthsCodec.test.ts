@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addExpenseLine } from './addLine';
 import { withReceiptFlag } from './receipts';
 import { decodeMonths, encodeMonths } from './monthsCodec';
-import { expenseLines, incomeLines, type MonthsMap } from './records';
+import { expenseLines, incomeLines, type MonthRecord, type MonthsMap } from './records';
 import { DEFAULT_RECURRING } from './recurringSet';
 import { SETTINGS } from './testData';
 import { monthExpenseTotal } from './totals';
@@ -92,6 +92,18 @@ describe('decodeMonths', () => {
       ...STORED.badLines['2026-03'].expenses,
       { id: 'n', name: 'سكر', amount: 2, curr: 'SAR' },
     ]);
+  });
+
+  it('hands out wholly readable stored lists as they are, with no second walk to copy them', () => {
+    const months = decodeMonths(STORED.unknownFields) ?? {};
+    const record = months['2026-02'] as MonthRecord;
+    expect(incomeLines(record)).toBe(record.income);
+    expect(expenseLines(record)).toBe(record.expenses);
+    expect(Object.isFrozen(expenseLines(record))).toBe(true);
+    // A list with an unreadable line is a copy without it.
+    const bad = decodeMonths(STORED.badLines) ?? {};
+    const badRecord = bad['2026-03'] as MonthRecord;
+    expect(expenseLines(badRecord)).not.toBe(badRecord.expenses);
   });
 
   it('reads a legacy record without an expense list as having no expenses', () => {

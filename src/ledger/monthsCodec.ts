@@ -1,10 +1,20 @@
 import { isRecord } from '../core/decode';
 import { isKept, Kept } from './kept';
-import { isExpenseEntry, isIncomeEntry, type MonthEntry, type MonthsMap } from './records';
+import {
+  isExpenseEntry,
+  isIncomeEntry,
+  markReadable,
+  type MonthEntry,
+  type MonthsMap,
+} from './records';
+
+// Lists found wholly readable, marked once the record is frozen (see markReadable).
+const wholeLists = new WeakSet<unknown[]>();
 
 function keepUnreadable<T>(lines: unknown[], usable: (v: unknown) => v is T): (T | Kept)[] {
-  if (lines.every(usable)) return lines;
-  return lines.map((l) => (usable(l) ? l : new Kept(l)));
+  if (!lines.every(usable)) return lines.map((l) => (usable(l) ? l : new Kept(l)));
+  wholeLists.add(lines);
+  return lines;
 }
 
 /** One stored month value; what cannot be read as a record is kept as it is. */
@@ -32,8 +42,11 @@ function freezeRecord(entry: MonthEntry): MonthEntry {
   if (Object.isFrozen(entry)) return entry;
   Object.freeze(entry);
   if (isKept(entry)) return entry;
-  if (Array.isArray(entry.income)) Object.freeze(entry.income);
-  if (Array.isArray(entry.expenses)) Object.freeze(entry.expenses);
+  for (const lines of [entry.income, entry.expenses]) {
+    if (!Array.isArray(lines)) continue;
+    Object.freeze(lines);
+    if (wholeLists.has(lines)) markReadable(lines);
+  }
   return entry;
 }
 

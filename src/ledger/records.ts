@@ -108,6 +108,19 @@ export function hasRecord(months: MonthsMap, month: MonthKey): boolean {
 // Records are immutable (frozen when stored), so what is derived from one can be kept by identity.
 const incomeCache = new WeakMap<MonthRecord, readonly IncomeEntry[]>();
 const expenseCache = new WeakMap<MonthRecord, readonly ExpenseEntry[]>();
+// Frozen stored lists whose every line the decoder found readable: handed out as they are, so
+// that a start walks each line once to check it, not a second time to leave out unreadable ones.
+const readableLists = new WeakSet<readonly unknown[]>();
+
+/** Marks a frozen list of lines that holds no unreadable line (see the months decoder). */
+export function markReadable(lines: readonly unknown[]): void {
+  if (Object.isFrozen(lines)) readableLists.add(lines);
+}
+
+function readableOnly<T>(lines: readonly (T | Kept)[]): readonly T[] {
+  if (readableLists.has(lines)) return lines as readonly T[];
+  return Object.freeze(lines.filter((l): l is T => !isKept(l)));
+}
 
 /** The income list as stored, unreadable lines included; the legacy salary as one line. */
 export function storedIncome(entry: MonthEntry | null | undefined): readonly IncomeLine[] {
@@ -131,7 +144,7 @@ export function incomeLines(entry: MonthEntry | null | undefined): readonly Inco
   const record = readRecord(entry);
   const cached = incomeCache.get(record);
   if (cached) return cached;
-  const lines = Object.freeze(storedIncome(record).filter((l): l is IncomeEntry => !isKept(l)));
+  const lines = readableOnly<IncomeEntry>(storedIncome(record));
   incomeCache.set(record, lines);
   return lines;
 }
@@ -141,7 +154,7 @@ export function expenseLines(entry: MonthEntry | null | undefined): readonly Exp
   const record = readRecord(entry);
   const cached = expenseCache.get(record);
   if (cached) return cached;
-  const lines = Object.freeze(record.expenses.filter((l): l is ExpenseEntry => !isKept(l)));
+  const lines = readableOnly<ExpenseEntry>(record.expenses);
   expenseCache.set(record, lines);
   return lines;
 }

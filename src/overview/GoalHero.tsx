@@ -5,7 +5,7 @@ import { go } from '../core/ui/HashRouter';
 import { Phrase } from '../core/ui/Phrase';
 import { GoalBar } from './GoalBar';
 import { goalAmounts, REACHED } from './goalTexts';
-import { goalHeroForm, goalProgress, type Goal } from './goals';
+import { goalHeroForm, goalProgress, type Goal } from './goalsCodec';
 import { percentText } from './percent';
 
 const openBalance = () => go('/balance');

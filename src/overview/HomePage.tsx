@@ -26,7 +26,10 @@ import { QuickLookCard } from './QuickLookCard';
 import { RemainderHero } from './RemainderHero';
 import { HomeTop } from './HomeTop';
 import { GoalHero } from './GoalHero';
-import { SeasonCard } from './SeasonCard';
+import { lazyPart } from '../core/ui/lazyPart';
+
+// Drawn only while a season is near: its Hijri calendar work and code come after the first frame.
+const SeasonCard = lazyPart(() => import('./SeasonCard').then((m) => m.SeasonCard));
 
 export interface HomePageProps {
   months: MonthsMap;

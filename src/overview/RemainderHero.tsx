@@ -1,7 +1,7 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { Icon } from '../core/ui/Icon';
 import { Phrase } from '../core/ui/Phrase';
-import { waitingText } from '../ledger/ledgerTexts';
+import { waitingText } from '../ledger/waitingText';
 import type { HomeFigures } from './homeFigures';
 import { heroEquivalent, heroFigure, heroSubLine, MONTHS_UNREADABLE_LINE } from './homeTexts';
 

@@ -21,6 +21,7 @@ import {
 } from './seasons';
 import { SeasonGoalForm } from './SeasonGoalForm';
 import { SeasonRow } from './SeasonRow';
+import './seasons.css';
 
 const rowKey = (id: SeasonId) => `season-${id}`;
 

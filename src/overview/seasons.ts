@@ -1,8 +1,10 @@
-import type { DayKey } from '../core/dates';
-import { isRecord, type JsonRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
 import { readableGoals, type Goal } from './goals';
 import { hijri, type HijriDate } from './hijri';
+import type { SeasonsSettings } from './seasonsCodec';
+
+// The store's decoder opens with every store at start; the rest comes with the season card.
+export { decodeSeasonsSettings, type SeasonsSettings } from './seasonsCodec';
 
 export type SeasonId = 'ramadan' | 'fitr' | 'adha' | 'school';
 
@@ -19,21 +21,6 @@ export interface UpcomingSeason {
   id: SeasonId;
   name: string;
   days: number;
-}
-
-/** The store seasons.v1: the school start, absent until chosen and null once cleared. */
-export interface SeasonsSettings extends JsonRecord {
-  school?: DayKey | null;
-}
-
-/**
- * Reads seasons.v1; null when it is no map. A school start that is no text is left out, so it
- * is ignored; every other field is kept as stored.
- */
-export function decodeSeasonsSettings(raw: unknown): SeasonsSettings | null {
-  if (!isRecord(raw)) return null;
-  const { school, ...rest } = raw;
-  return typeof school === 'string' || school === null ? { ...rest, school } : rest;
 }
 
 /** The settings with a new school start; '' (a cleared picker) stores no value. */

@@ -3,8 +3,7 @@ import type { RatesSnapshot } from '../core/currency';
 import { deviceStorage, writeRaw } from '../core/store';
 import { useStore } from '../core/useStore';
 import type { RatesResult } from './answers';
-import { feedAfterFetch, feedSnapshot, INITIAL_FEED_STATE } from './fetchRates';
-import { fetchLiveRates } from './liveRates';
+import { feedAfterFetch, feedSnapshot, INITIAL_FEED_STATE } from './feedState';
 import { RATES_CACHE } from './rateStores';
 
 /** What the root hands on of the rates: the snapshot, whether it is from this start, and a refresh. */
@@ -24,11 +23,15 @@ export type RatesFetchOnce = () => Promise<RatesResult>;
 
 const requestFailed: RatesResult = { ok: false, reason: 'request' };
 
+// The fetching and checking code comes after the first script: the first fetch starts from an
+// effect, after the first frame, and a failure to fetch the code counts as a failed request.
+const fetchLive: RatesFetchOnce = () => import('./liveRates').then((m) => m.fetchLiveRates());
+
 /**
  * The rates of this app start: one fetch at once, one more on every refresh, none by itself later.
  * A good answer becomes live and replaces the cache; a bad one only sets the failed flag.
  */
-export function useRatesFeed(fetchOnce: RatesFetchOnce = fetchLiveRates): RatesFeed {
+export function useRatesFeed(fetchOnce: RatesFetchOnce = fetchLive): RatesFeed {
   const cache = useStore(RATES_CACHE);
   const [state, setState] = useState(INITIAL_FEED_STATE);
   // A fetch finishes after later drawings; it must see the cache as it is then.

@@ -7,6 +7,7 @@ import { errorLine, NO_FAILURES, recordFailure, waitSecondsLeft, type Failures }
 import { MIN_PIN, pinLength, pinMatches, recoveryMatches, type LockSettings } from './lockSettings';
 import { lazyPart } from '../core/ui/lazyPart';
 import { PinField } from './PinField';
+import './lock.css';
 
 // Only the PIN field comes with the first script; the recovery path is fetched when first asked for.
 const RecoveryPanel = lazyPart(() => import('./RecoveryPanel').then((m) => m.RecoveryPanel));

@@ -13,6 +13,7 @@ import { PinField } from './PinField';
 import { RecoveryCodeCard } from './RecoveryCodeCard';
 import { useLockWrite } from './useLockWrite';
 import { setSecure } from './secureWindow';
+import './lock.css';
 import './LockSettingsCard.css';
 
 const SUBMIT_LABEL: Record<Exclude<LockMode, 'idle'>, string> = {

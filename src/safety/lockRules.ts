@@ -1,7 +1,8 @@
 import { formatNumber } from '../core/money';
 
-/** Away for longer than this locks the app again. */
-export const AWAY_MS = 30_000;
+// The re-lock rule runs at every start, so it lives apart from the lock screen's own rules.
+export { AWAY_MS, shouldRelock } from './relock';
+
 /** Every this many failures the lock screen waits. */
 export const FAILURES_PER_WAIT = 5;
 export const WAIT_MS = 30_000;
@@ -32,18 +33,4 @@ export function waitSecondsLeft(failures: Failures, now: number): number {
 export function errorLine(failures: Failures, now: number): string {
   const left = waitSecondsLeft(failures, now);
   return left > 0 ? `محاولات كثيرة خاطئة. انتظر ${formatNumber(left)} ثانية.` : failures.error;
-}
-
-/**
- * Whether coming back to the page locks it: the lock on, away for more than 30 s, and not
- * within three minutes of handing the screen to another app (`busyUntil`, set by `markBusy`).
- */
-export function shouldRelock(
-  on: boolean,
-  hiddenAt: number | null,
-  now: number,
-  busyUntil: number | null,
-): boolean {
-  if (!on || hiddenAt === null || now - hiddenAt <= AWAY_MS) return false;
-  return busyUntil === null || now >= busyUntil;
 }

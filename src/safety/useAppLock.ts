@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { shouldRelock } from './lockRules';
+import { shouldRelock } from './relock';
 import { setSecure } from './secureWindow';
 
 /** The moment set by markBusy, when it is a number. */

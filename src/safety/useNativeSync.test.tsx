@@ -40,7 +40,8 @@ describe('the sync run by the root', () => {
     const daily = installPhone();
     render(<Root {...BASE} />);
     expect(daily).toHaveLength(0);
-    await vi.waitFor(() => expect(daily).toHaveLength(1));
+    // The first sync also compiles the sync's module in the test runner, slow on a busy machine.
+    await vi.waitFor(() => expect(daily).toHaveLength(1), { timeout: 5000 });
   });
 
   it('sends once for changes that come together, with the latest values', async () => {

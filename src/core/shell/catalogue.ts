@@ -8,9 +8,9 @@ import { decodeGam3iyat } from '../../associations/gam3iyaCodec';
 import { decodeBudgets, type Budgets } from '../../ledger/budgetsCodec';
 import { decodeMonths, encodeMonths } from '../../ledger/monthsCodec';
 import type { MonthsMap } from '../../ledger/records';
-import { decodeGoals, type Goal } from '../../overview/goals';
-import { decodeSeasonsSettings, type SeasonsSettings } from '../../overview/seasons';
-import { decodeRecurring, DEFAULT_RECURRING, type RecurringSet } from '../../ledger/recurringSet';
+import { decodeGoals, type Goal } from '../../overview/goalsCodec';
+import { decodeSeasonsSettings, type SeasonsSettings } from '../../overview/seasonsCodec';
+import { decodeRecurring, DEFAULT_RECURRING, type RecurringSet } from '../../ledger/recurringCodec';
 import { nullMeansUnreadable, type CatalogueEntry } from '../store';
 
 export type { CatalogueEntry } from '../store';
