@@ -77,10 +77,7 @@ export interface App {
   shot(name: string): Promise<string>;
   go(path: string): Promise<void>;
   reload(): Promise<void>;
-  /**
-   * Once the home screen is drawn and its season card has arrived and been drawn, or has decided
-   * to draw nothing: the card's code comes just after the first frame.
-   */
+  /** Once the home screen is drawn and the frames after it have run, with or without a season card. */
   homeSettled(): Promise<void>;
   /** From now on, reloads included, the device refuses writes under these names only ([] for none). */
   refuseWrites(names: string[]): Promise<void>;
@@ -204,25 +201,6 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     await context.addInitScript({ content: readFileSync(join(simDir, 'sim.js'), 'utf8') });
   }
 
-  // The files the page fetched since it was loaded: the page's own clock may stand still, so its
-  // resource timings cannot tell.
-  const fetched: string[] = [];
-  const onFetched = new Set<() => void>();
-  page.on('requestfinished', (request) => {
-    fetched.push(request.url());
-    for (const check of onFetched) check();
-  });
-  const hasFetched = (pattern: RegExp) =>
-    new Promise<void>((resolve) => {
-      const check = () => {
-        if (!fetched.some((u) => pattern.test(u))) return;
-        onFetched.delete(check);
-        resolve();
-      };
-      onFetched.add(check);
-      check();
-    });
-
   const url = (path: string) => `${inject('baseUrl')}/#${path}`;
   await page.goto(url(options.path ?? '/'));
   if (options.waitReady !== false) await screenShown(page);
@@ -254,13 +232,11 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       await screenShown(page);
     },
     reload: async () => {
-      fetched.length = 0;
       await page.reload();
       await screenShown(page);
     },
     homeSettled: async () => {
       await page.locator('main.page .home-hero').waitFor();
-      await hasFetched(/\/SeasonCard-[^/]*\.js$/);
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );

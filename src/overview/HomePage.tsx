@@ -26,10 +26,9 @@ import { QuickLookCard } from './QuickLookCard';
 import { RemainderHero } from './RemainderHero';
 import { HomeTop } from './HomeTop';
 import { GoalHero } from './GoalHero';
-import { lazyPart } from '../core/ui/lazyPart';
-
-// Drawn only while a season is near: its Hijri calendar work and code come after the first frame.
-const SeasonCard = lazyPart(() => import('./SeasonCard').then((m) => m.SeasonCard));
+// The season card is part of the home screen's first frame, so that nothing below it moves once
+// it appears; its Umm al-Qura formatter is built on first use.
+import { SeasonCard } from './SeasonCard';
 
 export interface HomePageProps {
   months: MonthsMap;

@@ -3,14 +3,15 @@ import type { Circle } from '../associations/circle';
 import type { MonthKey } from '../core/dates';
 import type { MonthsMap } from '../ledger/records';
 import { summaryNudgeMonth } from './summaryNudge';
+import { DuesCard } from '../associations/DuesCard';
 import { HomeLinks } from './HomeLinks';
+import { SummaryNudge } from './SummaryNudge';
 import { lazyPart } from '../core/ui/lazyPart';
 
-// Each drawn only under its own condition (demo data, a phone that reads payment notifications,
-// a circle collecting this month, the edges of a month): their code and texts come just after the
-// first frame instead of with the first script.
-const SummaryNudge = lazyPart(() => import('./SummaryNudge').then((m) => m.SummaryNudge));
-const DuesCard = lazyPart(() => import('../associations/DuesCard').then((m) => m.DuesCard));
+// Each drawn only under its own condition (demo data, a phone that reads payment notifications):
+// their code and texts come just after the first frame instead of with the first script. The dues
+// card and the summary nudge stand above the home figures, so they come with the first frame and
+// nothing moves when they appear.
 const AutoxHomeCard = lazyPart(() =>
   import('../ledger/AutoxHomeCard').then((m) => m.AutoxHomeCard),
 );

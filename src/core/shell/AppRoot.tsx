@@ -5,6 +5,9 @@ import { DEFAULT_SETTINGS } from '../currency';
 import { useStore } from '../useStore';
 import { useRatesFeed } from '../../rates/useRatesFeed';
 import { useRecurringApply } from '../../ledger/useRecurringApply';
+// The lock screen comes with the first script: it is the first screen a locked app draws, and
+// nothing may stand in for it while its code is still arriving.
+import { LockScreen } from '../../safety/LockScreen';
 import { useAppLock } from '../../safety/useAppLock';
 import { lockStatusMessage } from '../../safety/lockStatus';
 import { useNativeSync } from '../../safety/useNativeSync';
@@ -17,17 +20,13 @@ import { RouteSwitch } from '../ui/RouteSwitch';
 import { TabBar } from '../ui/TabBar';
 import { routeTable } from './routeTable';
 import { useFirstDrawMark } from './useFirstDrawMark';
-import { lazyPart, lazyScreen, urgentScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 // Not drawn on the home screen at start: fetched when first needed (the rate logger shows nothing).
 const RateLogger = lazyPart(() => import('../../rates/RateLogger').then((m) => m.RateLogger));
 const SetupPage = lazyScreen(() => import('../../safety/SetupPage').then((m) => m.SetupPage));
 const DemoButton = lazyPart(() => import('../../safety/DemoButton').then((m) => m.DemoButton));
 const PrivacyNote = lazyPart(() => import('../../safety/PrivacyNote').then((m) => m.PrivacyNote));
-// Only a locked app draws it, so it comes after the first script, asked for the moment the root
-// locks. While it is on its way the locked branch stands in with an empty busy area: the decision
-// to lock is taken here, on the first frame, and nothing of the user's data is drawn before it.
-const LockScreen = urgentScreen(() => import('../../safety/LockScreen').then((m) => m.LockScreen));
 
 /** Owns every store and decides, on each drawing, between the lock, the setup and the tabbed app. */
 export function AppRoot() {

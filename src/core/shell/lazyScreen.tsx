@@ -12,13 +12,5 @@ export function lazyScreen<P extends object>(load: Load<P>): (props: P) => JSX.E
   return lazyComponent(load, () => <div class="screen-loading" aria-busy="true" />);
 }
 
-/**
- * A lazy screen that must come as soon as it is drawn (the lock screen): fetched during its
- * first drawing and drawn the moment it arrives, not a frame later.
- */
-export function urgentScreen<P extends object>(load: Load<P>): (props: P) => JSX.Element | null {
-  return lazyComponent(load, () => <div class="screen-loading" aria-busy="true" />, true);
-}
-
 /** Fetches every lazy screen and part once the first screen is up, so later taps find them ready. */
 export const preloadScreens: () => void = preloadLazy;

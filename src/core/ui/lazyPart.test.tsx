@@ -85,25 +85,4 @@ describe('lazy components', () => {
     expect(await screen.findByText('arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
-
-  it('when urgent, ask for their code while drawn and show it with no frame or timer run', async () => {
-    // No frame and no timer runs here (a page whose clock stands still): only promises settle.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'queueMicrotask'] });
-    try {
-      const { load, arrive } = heldLoad();
-      const LazyCard = lazy.lazyComponent(load, () => <p>waiting</p>, true);
-      const root = document.createElement('div');
-      document.body.append(root);
-      draw(<LazyCard text="arrived" />, root);
-      expect(load).toHaveBeenCalledTimes(1);
-      expect(root.textContent).toBe('waiting');
-      arrive();
-      for (let i = 0; i < 10 && root.textContent !== 'arrived'; i++) await Promise.resolve();
-      expect(root.textContent).toBe('arrived');
-      draw(null, root);
-      root.remove();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 });

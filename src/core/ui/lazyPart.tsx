@@ -1,5 +1,5 @@
 import type { ComponentType, JSX } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 
 export type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -15,7 +15,6 @@ let preloading = false;
 export function lazyComponent<P extends object>(
   load: Load<P>,
   waiting: () => JSX.Element | null,
-  urgent = false,
 ): (props: P) => JSX.Element | null {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -35,25 +34,9 @@ export function lazyComponent<P extends object>(
 
   return function Lazy(props: P) {
     const [, setArrived] = useState(loaded !== null);
-    const mounted = useRef(true);
-    useLayoutEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
     // The code is asked for while the component is first drawn, so that it is on its way during
-    // the first frame. An urgent component's arrival also redraws it at once, with no frame or
-    // timer in between; any other waits for its effect below, after the first frame.
-    if (loaded === null) {
-      const asked = fetchOnce();
-      if (urgent)
-        asked.then(
-          () => mounted.current && setArrived(true),
-          () => undefined,
-        );
-      else asked.catch(() => undefined);
-    }
+    // the first frame; it is drawn by the effect below, after that frame.
+    if (loaded === null) fetchOnce().catch(() => undefined);
     useEffect(() => {
       // Asked even when the code is there by now: it may have arrived between this drawing and
       // its effect (fetched in the background), and then only this redraws with it.
