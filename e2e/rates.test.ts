@@ -202,6 +202,9 @@ describe('the rates card on the home screen', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
     const app = await openApp({ storage: { 'settings.v1': SAR_EGP } });
+    // The first start's fetch comes after its first frame: let it end, so that it cannot store
+    // its answer again after the stored rates are removed.
+    await card(app).getByText('١٣٫٣٣٣ جنيه', { exact: true }).waitFor();
     // Started again with nothing saved and the gold answer held back: nothing is known yet.
     await app.page.route(/\/price\/XAU$/, async (route) => {
       await held;
