@@ -226,8 +226,21 @@ describe('the sync with the phone', () => {
         'lock.v1': { on: true, salt: '', hash: '', bio: false },
       },
     });
-    await expect.poll(async () => (await app.simCalls('syncDaily')).length).toBeGreaterThan(0);
-    const before = (await app.simCalls('syncDaily')).length;
+    // The rates arrive after the first frame and are sent too: count once they are in and the
+    // syncs have come to rest.
+    await expect.poll(() => app.stored('rates.v2')).toBeDefined();
+    let before = -1;
+    await expect
+      .poll(
+        async () => {
+          const count = (await app.simCalls('syncDaily')).length;
+          const resting = count > 0 && count === before;
+          before = count;
+          return resting;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
     expect((await last(app)).widget).toMatchObject({ value: '••••' });
     await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await expect.poll(async () => (await app.simCalls('syncDaily')).length).toBe(before + 1);
