@@ -102,6 +102,18 @@ export interface SimHandle {
 let browser: Browser | null = null;
 const contexts: BrowserContext[] = [];
 
+/** The page hidden for `ms` on the page's clock, then shown again. */
+export async function away(page: Page, ms: number): Promise<void> {
+  const show = (state: string) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  await page.clock.fastForward(ms);
+  await show('visible');
+}
+
 /** Starts one browser for the test file; call at the top level of the file. */
 export function useBrowser(): void {
   beforeAll(async () => {

@@ -128,22 +128,27 @@ describe('amounts', () => {
   });
 });
 
+// Main SAR with no EGP or LYD rate yet (a first start offline): two lines wait for a rate.
+const WAITING_FOR_RATES = {
+  'months.v1': {
+    [MONTH]: {
+      income: [{ id: 'i', source: 'راتب', amount: 1000, curr: 'SAR' }],
+      expenses: [
+        { id: 'e', name: 'هدية', amount: 500, curr: 'EGP' },
+        { id: 'f', name: 'مطعم', amount: 50, curr: 'LYD' },
+      ],
+    },
+  },
+  'budgets.v1': { food: 100 },
+};
+
 describe('totals that leave lines out', () => {
   it('say beside each total and each limit how many lines wait for a rate', async () => {
     const app = await open({
       path: '/expenses',
       fx: 'offline',
       storage: {
-        'months.v1': {
-          [MONTH]: {
-            income: [{ id: 'i', source: 'راتب', amount: 1000, curr: 'SAR' }],
-            expenses: [
-              { id: 'e', name: 'هدية', amount: 500, curr: 'EGP' },
-              { id: 'f', name: 'مطعم', amount: 50, curr: 'LYD' },
-            ],
-          },
-        },
-        'budgets.v1': { food: 100 },
+        ...WAITING_FOR_RATES,
       },
     });
     const totals = app.page.locator('.ledger-totals');
@@ -411,16 +416,7 @@ describe.each(['light', 'dark'] as const)('pictures in the %s theme at 360 px', 
       fx: 'offline',
       colorScheme: theme,
       storage: {
-        'months.v1': {
-          [MONTH]: {
-            income: [{ id: 'i', source: 'راتب', amount: 1000, curr: 'SAR' }],
-            expenses: [
-              { id: 'e', name: 'هدية', amount: 500, curr: 'EGP' },
-              { id: 'f', name: 'مطعم', amount: 50, curr: 'LYD' },
-            ],
-          },
-        },
-        'budgets.v1': { food: 100 },
+        ...WAITING_FOR_RATES,
         'theme.v1': JSON.stringify(theme),
       },
       rawStorage: { 'exp:recurring.v1': '{oops' },

@@ -12,7 +12,7 @@ import {
   recoveryMatches,
   type LockSettings,
 } from '../src/safety/lockSettings';
-import { openApp, useBrowser, type App, type OpenOptions } from './harness';
+import { type App, away, openApp, type OpenOptions, useBrowser } from './harness';
 
 useBrowser();
 
@@ -77,18 +77,6 @@ const facts = (card: Locator) =>
     );
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'الأقسام' });
 const lockHeading = (page: Page) => page.getByRole('heading', { name: 'أدخل رمز القفل' });
-
-/** The page hidden for `ms` on the page's clock, then shown again. */
-async function away(page: Page, ms: number): Promise<void> {
-  const show = (state: string) =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await show('hidden');
-  await page.clock.fastForward(ms);
-  await show('visible');
-}
 
 /** Fills the new PIN twice and submits with Enter, as the phone keyboard's done key does. */
 async function chooseNewPin(card: Locator, pin: string, again = pin): Promise<void> {

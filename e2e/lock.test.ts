@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pinHash, pinMatches, recoveryHash, type LockSettings } from '../src/safety/lockSettings';
-import { openApp, useBrowser, type App, type OpenOptions } from './harness';
+import { type App, away, openApp, type OpenOptions, useBrowser } from './harness';
+import { seriousViolations } from './axe';
 
 useBrowser();
 
@@ -44,18 +43,6 @@ const pinField = (page: Page) => page.getByLabel('رمز القفل', { exact: t
 const errorLine = (page: Page) => page.getByRole('alert');
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'الأقسام' });
 const storedLock = async (app: App) => (await app.stored('lock.v1')) as LockSettings;
-
-/** The page hidden for `ms` on the page's clock, then shown again. */
-async function away(page: Page, ms: number): Promise<void> {
-  const show = (state: string) =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await show('hidden');
-  await page.clock.fastForward(ms);
-  await show('visible');
-}
 
 async function unlockWithPin(page: Page, pin = PIN): Promise<void> {
   await pinField(page).fill(pin);
@@ -381,24 +368,6 @@ describe('the last-resort wipe', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/');
   });
 });
-
-const AXE = readFileSync(
-  join(import.meta.dirname, '..', 'node_modules/axe-core/axe.min.js'),
-  'utf8',
-);
-
-/** The serious and critical findings of axe-core on the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(AXE);
-  return page.evaluate(async () => {
-    type Result = { violations: { id: string; impact?: string | null }[] };
-    const axe = (window as unknown as { axe: { run(d: Document): Promise<Result> } }).axe;
-    const { violations } = await axe.run(document);
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id);
-  });
-}
 
 describe('pictures of the lock screen', () => {
   it.each(['light', 'dark'] as const)('in its states in the %s theme', async (theme) => {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CURRENCIES as CURRENCY_TABLE } from '../src/core/currency';
+import { arabicMonthNames } from '../src/core/dates';
 import { openApp, type App } from './harness';
 
 // What the finish checks share: a heavy household, the narrow phone, and the measures of what a
@@ -438,112 +440,86 @@ export function hangingMarks(page: Page) {
  * day before a month, "≈" before a figure), and those that the lines of the page split.
  */
 export function splitFigures(page: Page, units: string[]) {
-  return page.evaluate((unitNames) => {
-    const months = [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ];
-    const num = '[\u2212-]?[0-9\u0660-\u0669][0-9\u0660-\u0669\u066b\u066c.,]*';
-    const alt = (words: string[]) => words.map((w) => w.replace(/ /g, '\\s')).join('|');
-    const pattern = new RegExp(
-      `(?:≈\\s)?${num}\\s(?:${alt(unitNames)})|(?:${alt(months)})\\s${num}|${num}\\s(?:${alt(months)})|≈\\s${num}`,
-      'g',
-    );
-    // The block that lays out a text: the nearest element that is not drawn inline.
-    const blockOf = (el: Element): Element => {
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        if (!getComputedStyle(e).display.startsWith('inline')) return e;
+  return page.evaluate(
+    ([unitNames, months]) => {
+      const num = '[\u2212-]?[0-9\u0660-\u0669][0-9\u0660-\u0669\u066b\u066c.,]*';
+      const alt = (words: readonly string[]) => words.map((w) => w.replace(/ /g, '\\s')).join('|');
+      const pattern = new RegExp(
+        `(?:≈\\s)?${num}\\s(?:${alt(unitNames)})|(?:${alt(months)})\\s${num}|${num}\\s(?:${alt(months)})|≈\\s${num}`,
+        'g',
+      );
+      // The block that lays out a text: the nearest element that is not drawn inline.
+      const blockOf = (el: Element): Element => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          if (!getComputedStyle(e).display.startsWith('inline')) return e;
+        }
+        return document.body;
+      };
+      // The visible text of the page as one string, each character mapped back to its node; texts
+      // of different blocks are kept apart by a character no pattern takes.
+      const nodes: { node: Text; start: number; block: Element }[] = [];
+      let all = '';
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || parent.closest('script, style, .visually-hidden, option, select')) continue;
+        const block = blockOf(parent);
+        if (nodes.at(-1)?.block !== block) all += '\u0000';
+        nodes.push({ node: node as Text, start: all.length, block });
+        all += node.textContent ?? '';
       }
-      return document.body;
-    };
-    // The visible text of the page as one string, each character mapped back to its node; texts
-    // of different blocks are kept apart by a character no pattern takes.
-    const nodes: { node: Text; start: number; block: Element }[] = [];
-    let all = '';
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (!parent || parent.closest('script, style, .visually-hidden, option, select')) continue;
-      const block = blockOf(parent);
-      if (nodes.at(-1)?.block !== block) all += '\u0000';
-      nodes.push({ node: node as Text, start: all.length, block });
-      all += node.textContent ?? '';
-    }
-    const at = (index: number) => {
-      let found = nodes[0];
-      for (const n of nodes) {
-        if (n.start <= index) found = n;
-        else break;
+      const at = (index: number) => {
+        let found = nodes[0];
+        for (const n of nodes) {
+          if (n.start <= index) found = n;
+          else break;
+        }
+        if (!found) throw new Error('no text');
+        return { node: found.node, offset: index - found.start };
+      };
+      const ruler = document.createElement('canvas').getContext('2d');
+      /** The width of a text set on one line in the given font. */
+      const widthOf = (text: string, font: string) => {
+        if (!ruler) return Infinity;
+        ruler.font = font;
+        return ruler.measureText(text).width;
+      };
+      const split: string[] = [];
+      let seen = 0;
+      for (const match of all.matchAll(pattern)) {
+        const start = at(match.index);
+        const end = at(match.index + match[0].length - 1);
+        const range = document.createRange();
+        range.setStart(start.node, start.offset);
+        range.setEnd(end.node, end.offset + 1);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+        if (rects.length === 0) continue;
+        seen += 1;
+        const middles = rects.map((r) => r.top + r.height / 2);
+        const lowest = Math.min(...rects.map((r) => r.height));
+        if (Math.max(...middles) - Math.min(...middles) <= lowest / 2) continue;
+        // A figure wider than the whole line has to break somewhere.
+        const block = blockOf(start.node.parentElement ?? document.body);
+        const style = getComputedStyle(block);
+        const room =
+          block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const font = getComputedStyle(start.node.parentElement ?? block).font;
+        if (widthOf(match[0], font) <= room) {
+          const where = `${block.tagName.toLowerCase()}.${Array.from(block.classList).join('.')}`;
+          split.push(`${match[0]} (${where}, ${Math.round(room)} px)`);
+        }
       }
-      if (!found) throw new Error('no text');
-      return { node: found.node, offset: index - found.start };
-    };
-    const ruler = document.createElement('canvas').getContext('2d');
-    /** The width of a text set on one line in the given font. */
-    const widthOf = (text: string, font: string) => {
-      if (!ruler) return Infinity;
-      ruler.font = font;
-      return ruler.measureText(text).width;
-    };
-    const split: string[] = [];
-    let seen = 0;
-    for (const match of all.matchAll(pattern)) {
-      const start = at(match.index);
-      const end = at(match.index + match[0].length - 1);
-      const range = document.createRange();
-      range.setStart(start.node, start.offset);
-      range.setEnd(end.node, end.offset + 1);
-      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-      if (rects.length === 0) continue;
-      seen += 1;
-      const middles = rects.map((r) => r.top + r.height / 2);
-      const lowest = Math.min(...rects.map((r) => r.height));
-      if (Math.max(...middles) - Math.min(...middles) <= lowest / 2) continue;
-      // A figure wider than the whole line has to break somewhere.
-      const block = blockOf(start.node.parentElement ?? document.body);
-      const style = getComputedStyle(block);
-      const room =
-        block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      const font = getComputedStyle(start.node.parentElement ?? block).font;
-      if (widthOf(match[0], font) <= room) {
-        const where = `${block.tagName.toLowerCase()}.${Array.from(block.classList).join('.')}`;
-        split.push(`${match[0]} (${where}, ${Math.round(room)} px)`);
-      }
-    }
-    return { seen, split };
-  }, units);
+      return { seen, split };
+    },
+    [units, [...arabicMonthNames]] as const,
+  );
 }
 
-// Short and long currency names, longest first, so that "ريال قطري" is taken before "ريال".
+// Short and long currency names, and the dollar the rates card names, longest first, so that
+// "ريال قطري" is taken before "ريال".
 export const UNIT_NAMES = [
-  'دينار كويتي',
-  'دينار بحريني',
-  'دينار أردني',
-  'دينار جزائري',
-  'دينار تونسي',
-  'دينار ليبي',
-  'دينار عراقي',
-  'ريال سعودي',
-  'ريال قطري',
-  'ريال عماني',
-  'درهم إماراتي',
-  'درهم مغربي',
-  'جنيه مصري',
-  'ريال',
-  'درهم',
-  'جنيه',
-  'دولار',
-];
+  ...new Set([...CURRENCY_TABLE.flatMap((c) => [c.short, c.long]), 'دولار']),
+].sort((x, y) => y.length - x.length);
 
 /**
  * The checks every screen must pass on a narrow phone, light and dark: hit areas, edges and text

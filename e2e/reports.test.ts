@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser, type App, type OpenOptions } from './harness';
+import { seriousViolations } from './axe';
 
 useBrowser();
 
@@ -360,20 +359,7 @@ describe('the reports with nothing recorded', () => {
   );
 });
 
-interface AxeLike {
-  run(
-    context: Document,
-    options: { resultTypes: string[] },
-  ): Promise<{
-    violations: { id: string; impact?: string | null; nodes: { target: string[] }[] }[];
-  }>;
-}
-
 describe('the overview screens, read by axe', () => {
-  const axeSource = readFileSync(
-    join(import.meta.dirname, '..', 'node_modules/axe-core/axe.min.js'),
-    'utf8',
-  );
   const goals = [
     { id: 'a', name: 'سقف البيت', target: 1000, curr: 'SAR', saved: 1000, main: true },
     { id: 'b', name: 'سفر', target: 1000, curr: 'SAR', saved: 300 },
@@ -400,14 +386,6 @@ describe('the overview screens, read by axe', () => {
     if (path === '/') await app.page.locator('.season-card').waitFor();
     if (path === '/share') await app.page.getByRole('img', { name: 'كارت المشاركة' }).waitFor();
     await app.page.evaluate(() => document.fonts.ready);
-    await app.page.evaluate(axeSource);
-    const faults = await app.page.evaluate(async () => {
-      const axe = (window as unknown as { axe: AxeLike }).axe;
-      const result = await axe.run(document, { resultTypes: ['violations'] });
-      return result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    });
-    expect(faults).toEqual([]);
+    expect(await seriousViolations(app.page)).toEqual([]);
   });
 });

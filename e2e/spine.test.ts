@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { CATALOGUE } from '../src/core/shell/catalogue';
 import { unreadableMessage, unsavedMessage } from '../src/core/store';
 import { fillStorage, openApp, useBrowser, type OpenOptions } from './harness';
+import { seriousViolations } from './axe';
 
 useBrowser();
 
@@ -237,24 +237,6 @@ describe('a write the device storage refuses', () => {
 });
 
 describe('accessibility', () => {
-  const axeSource = readFileSync(
-    join(import.meta.dirname, '..', 'node_modules/axe-core/axe.min.js'),
-    'utf8',
-  );
-
-  /** Runs axe-core in the page; gives the serious and critical violations. */
-  async function seriousViolations(page: Page): Promise<string[]> {
-    // The page's policy forbids inline scripts; evaluation from the test driver is not one.
-    await page.evaluate(axeSource);
-    return page.evaluate(async () => {
-      const axe = (window as unknown as { axe: AxeLike }).axe;
-      const result = await axe.run(document, { resultTypes: ['violations'] });
-      return result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    });
-  }
-
   it.each([
     ['the setup screen', 'light' as const, {}],
     ['the setup screen', 'dark' as const, {}],
@@ -289,12 +271,3 @@ describe('accessibility', () => {
     expect(await seriousViolations(app.page)).toEqual([]);
   });
 });
-
-interface AxeLike {
-  run(
-    context: Document,
-    options: { resultTypes: string[] },
-  ): Promise<{
-    violations: { id: string; impact?: string | null; nodes: { target: string[] }[] }[];
-  }>;
-}
