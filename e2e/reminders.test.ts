@@ -238,7 +238,7 @@ describe('the sync with the phone', () => {
           before = count;
           return resting;
         },
-        { intervals: [250] },
+        { interval: 250 },
       )
       .toBe(true);
     expect((await last(app)).widget).toMatchObject({ value: '••••' });
