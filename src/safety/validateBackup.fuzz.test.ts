@@ -67,7 +67,13 @@ const slot = fc.record({ on: fc.boolean(), t: text });
 const data = fc.record(
   {
     'months.v1': maybe(fc.dictionary(monthName, maybe(month), { maxKeys: 3 })),
-    'gam3iyat.v1': named({ id: text, name: maybe(text), members: maybe(num), monthly: maybe(num) }),
+    'gam3iyat.v1': named({
+      id: text,
+      name: maybe(text),
+      members: maybe(num),
+      monthly: maybe(num),
+      monthlyCurr: maybe(fc.constantFrom('SAR', 'EGP', 'KWD', null)),
+    }),
     'settings.v1': maybe(fc.option(fc.record({ base: maybe(text), second: text }), { nil: null })),
     'karats.v1': maybe(fc.array(fc.integer({ min: 8, max: 24 }), { maxLength: 3 })),
     'remind.v1': maybe(fc.record({ m: maybe(slot), e: maybe(slot), s: fc.boolean() })),
@@ -80,10 +86,11 @@ const data = fc.record(
       }),
     ),
     'theme.v1': maybe(fc.constantFrom('light', 'dark', 'auto')),
-    'transfers.v1': wrong,
-    'circles.v1': wrong,
-    'ratelog.v1': wrong,
-    'seasons.v1': wrong,
+    // Untested stores: any value passes, unless it nests too deep for a later export.
+    'transfers.v1': maybe(anyJson),
+    'circles.v1': maybe(anyJson),
+    'ratelog.v1': maybe(anyJson),
+    'seasons.v1': maybe(anyJson),
     'budgets.v1': maybe(fc.dictionary(text, maybe(num), { maxKeys: 3 })),
     'lock.v1': anyJson,
     'exp:months.v1': anyJson,
@@ -132,6 +139,11 @@ const isObj = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNum = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const isStr = (v: unknown) => typeof v === 'string';
+const CODES = 'SAR AED KWD QAR BHD OMR EGP JOD MAD DZD TND LYD IQD'.split(' ');
+const isCurrOrNone = (v: unknown) => v === undefined || v === null || CODES.includes(v as string);
+/** Levels of nesting, the value itself counted when it is an object or a list. */
+const depthOf = (v: unknown): number =>
+  typeof v === 'object' && v !== null ? 1 + Math.max(0, ...Object.values(v).map(depthOf)) : 0;
 const all = (list: unknown, test: (item: Record<string, unknown>) => boolean) =>
   Array.isArray(list) && list.every((item) => isObj(item) && test(item));
 
@@ -142,6 +154,7 @@ function expectedReason(fileText: string): string {
   } catch {
     return R.notJson;
   }
+  if (depthOf(top) > 64) return R.notJson;
   if (!isObj(top) || top.app !== 'com.marloven.expenses' || top.format !== 1 || !isObj(top.data)) {
     return R.notOurs;
   }
@@ -167,7 +180,10 @@ function expectedReason(fileText: string): string {
   }
   if (
     has('gam3iyat.v1') &&
-    !all(d['gam3iyat.v1'], (g) => isStr(g.name) && isNum(g.members) && isNum(g.monthly))
+    !all(
+      d['gam3iyat.v1'],
+      (g) => isStr(g.name) && isNum(g.members) && isNum(g.monthly) && isCurrOrNone(g.monthlyCurr),
+    )
   ) {
     return R.gam3iyat;
   }

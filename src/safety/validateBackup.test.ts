@@ -8,6 +8,9 @@ const month = (fields: Record<string, unknown>) => ({ 'months.v1': { '2026-12': 
 const expense = (fields: Record<string, unknown>) =>
   month({ income: [], expenses: [{ name: 'طعام', amount: 10, ...fields }] });
 
+/** Lists inside lists, `levels` of them, as a crafted file would carry where a value stands. */
+const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
 function reasonOf(text: string): string {
   const check = validateBackup(text);
   return check.ok ? 'ok' : check.reason;
@@ -70,6 +73,16 @@ describe('checking a backup file', () => {
     ['reminders without the evening', { 'remind.v1': { m: {}, e: 1 } }, R.remind],
     ['a theme outside the three', { 'theme.v1': 'blue' }, R.theme],
     ['a theme in capitals', { 'theme.v1': 'Dark' }, R.theme],
+    [
+      'an association in a currency outside the app’s table',
+      { 'gam3iyat.v1': [{ name: 'أ', members: 5, monthly: 5, monthlyCurr: 'XAUXAUXAU' }] },
+      R.gam3iyat,
+    ],
+    [
+      'an association whose currency is a number',
+      { 'gam3iyat.v1': [{ name: 'أ', members: 5, monthly: 5, monthlyCurr: 1 }] },
+      R.gam3iyat,
+    ],
   ])('refuses %s with its store’s reason', (_, data, reason) => {
     expect(reasonOf(file(data).replace('"HUGE"', '1e400'))).toBe(reason);
   });
@@ -94,6 +107,24 @@ describe('checking a backup file', () => {
     expect(reasonOf(file(data))).toBe(reason);
   });
 
+  // Files of about 10 KB that parse, but that no later export could write out again.
+  it.each([
+    ['transfers', { 'transfers.v1': 'DEEP' }],
+    ['seasons', { 'seasons.v1': { school: 'DEEP' } }],
+    ['an extra field of an expense line', expense({ note: 'DEEP' })],
+    ['a member outside the carried stores', { 'theme.v1': 'dark', extra: 'DEEP' }],
+  ])('refuses %s nested 5,000 levels deep as a file of the wrong form', (_, data) => {
+    expect(reasonOf(file(data).replace('"DEEP"', nested(5000)))).toBe(R.notJson);
+  });
+
+  it('takes nesting to 64 levels, the file itself counted, and refuses one more', () => {
+    // The file is level 1 and its data level 2: the lists start at level 3.
+    const deep = (levels: number) =>
+      file({ 'ratelog.v1': 'DEEP' }).replace('"DEEP"', nested(levels));
+    expect(reasonOf(deep(62))).toBe('ok');
+    expect(reasonOf(deep(63))).toBe(R.notJson);
+  });
+
   it.each([
     [
       'a month named with month number 13',
@@ -105,6 +136,16 @@ describe('checking a backup file', () => {
     ],
     ['a legacy month with a salary only', month({ salary: 8000, salaryCurr: 'SAR', expenses: [] })],
     ['just an empty settings value', { 'settings.v1': null }],
+    [
+      'associations in a currency of the table, with none, or with an empty one',
+      {
+        'gam3iyat.v1': [
+          { name: 'أ', members: 5, monthly: 5, monthlyCurr: 'KWD' },
+          { name: 'ب', members: 5, monthly: 5 },
+          { name: 'ج', members: 5, monthly: 5, monthlyCurr: null },
+        ],
+      },
+    ],
     [
       'untested stores of any shape',
       { 'transfers.v1': 5, 'circles.v1': 'x', 'ratelog.v1': null, 'seasons.v1': [] },

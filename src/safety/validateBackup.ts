@@ -1,3 +1,4 @@
+import { isCurrencyCode } from '../core/currency';
 import { isFiniteNumber, isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
 import {
@@ -37,11 +38,33 @@ export const BACKUP_REASONS = {
 } as const;
 
 const MONTH_NAME = /^[0-9]{4}-[0-9]{2}$/;
+
+/**
+ * How deep a file may nest, the file itself being level 1. The app's own records reach about 8
+ * levels; a file nested thousands deep would be applied and then overflow the stack of every
+ * later export, so it is refused as a file of the wrong form.
+ */
+export const MAX_BACKUP_DEPTH = 64;
 const THEMES: readonly unknown[] = ['light', 'dark', 'auto'];
 
 // Amounts must be finite: JSON reads 1e400 as Infinity, which would be written back as null.
 const isNumber = isFiniteNumber;
 const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** Whether a parsed value nests deeper than `limit` levels; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [value: unknown, depth: number][] = [[value, 1]];
+  for (let next = stack.pop(); next; next = stack.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** Missing, JSON's empty value, or a currency of the app's table. */
+const isOptionalCurrency = (v: unknown) => v === undefined || v === null || isCurrencyCode(v);
 
 /** Every element is an object whose named fields pass their checks. */
 function listOf(value: unknown, fields: Record<string, (v: unknown) => boolean>): boolean {
@@ -85,7 +108,14 @@ function monthsReason(months: unknown): string | null {
 const STORE_CHECKS: readonly [name: BackupKey, ok: (v: unknown) => boolean, reason: string][] = [
   [
     'gam3iyat.v1',
-    (v) => listOf(v, { name: isText, members: isNumber, monthly: isNumber }),
+    // An unknown currency would be shown as its bare code: the app only ever writes its own.
+    (v) =>
+      listOf(v, {
+        name: isText,
+        members: isNumber,
+        monthly: isNumber,
+        monthlyCurr: isOptionalCurrency,
+      }),
     BACKUP_REASONS.gam3iyat,
   ],
   [
@@ -136,6 +166,7 @@ export function validateBackup(text: string): BackupCheck {
     // Deep nesting that overflows the parser lands here too.
     return { ok: false, reason: BACKUP_REASONS.notJson };
   }
+  if (nestsDeeperThan(file, MAX_BACKUP_DEPTH)) return { ok: false, reason: BACKUP_REASONS.notJson };
   if (
     !isRecord(file) ||
     file.app !== BACKUP_APP ||
