@@ -101,6 +101,14 @@ const focused = (locator: Locator) => locator.evaluate((el) => el === document.a
 const file = (data: unknown, head: Record<string, unknown> = {}) =>
   JSON.stringify({ app: 'com.marloven.expenses', format: 1, ...head, data });
 
+/** Lists inside lists, 5,000 levels of them: about 10 KB that the parser reads. */
+const DEEP = '['.repeat(5000) + ']'.repeat(5000);
+const deepFile = (data: unknown) => file(data).replace('"DEEP"', DEEP);
+
+/** The daily sync's backup reminder, as the simulated phone last received it. */
+const backupReminder = (app: Awaited<ReturnType<typeof openApp>>) =>
+  app.sim((s) => s.lastMessages().daily?.backup ?? null);
+
 async function chooseFile(page: Page, text: string) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -183,6 +191,61 @@ describe('backup export', () => {
     await expect.poll(() => message(app.page).textContent()).toBe(text);
     expect(await app.raw('lastBackup.v1')).toBe('5');
   });
+
+  // A store nested too deep for the file writer, as an import of an earlier version could leave.
+  it.each([
+    ['in a plain browser', false],
+    ['on the phone', true],
+  ])('says the export failed %s when a stored value cannot be written out', async (_, sim) => {
+    const app = await openMore({
+      storage: { ...stored(ALL_STORES), 'transfers.v1': DEEP },
+      rawStorage: { 'exp:lastBackup.v1': '5' },
+      sim,
+    });
+    let downloads = 0;
+    app.page.on('download', () => (downloads += 1));
+    await button(app.page, 'تصدير بياناتي').click();
+    await expect.poll(() => message(app.page).textContent()).toBe('تعذّر التصدير');
+    expect(downloads).toBe(0);
+    if (sim) expect(await app.simCalls('exportBackup')).toHaveLength(0);
+    expect(await app.raw('lastBackup.v1')).toBe('5');
+  });
+
+  it.each([
+    [
+      'in a plain browser',
+      false,
+      'نُزّل ملف النسخة الاحتياطية، لكن لم يُسجَّل موعد هذه النسخة على الجهاز: مساحة التخزين ممتلئة أو غير متاحة، فسيبقى تذكير النسخ الاحتياطي على موعده السابق.',
+    ],
+    [
+      'on the phone',
+      true,
+      'حُفظ ملف النسخة الاحتياطية، لكن لم يُسجَّل موعد هذه النسخة على الجهاز: مساحة التخزين ممتلئة أو غير متاحة، فسيبقى تذكير النسخ الاحتياطي على موعده السابق.',
+    ],
+  ])(
+    'says %s that the moment of a backup was not noted when the device refuses it',
+    async (_, sim, text) => {
+      const app = await openMore({
+        storage: stored(ALL_STORES),
+        rawStorage: { 'exp:lastBackup.v1': '5' },
+        refuseWrites: ['lastBackup.v1'],
+        sim,
+      });
+      const [download] = await Promise.all([
+        sim ? null : app.page.waitForEvent('download'),
+        button(app.page, 'تصدير بياناتي').click(),
+      ]);
+      await expect.poll(() => message(app.page).textContent()).toBe(text);
+      if (sim) {
+        expect(await app.simCalls('exportBackup')).toHaveLength(1);
+        expect(await backupReminder(app)).toMatchObject({ last: 5 });
+      } else {
+        expect(download?.suggestedFilename()).toBe('wafreet-backup-2026-12-22.json');
+      }
+      await app.reload();
+      expect(await app.raw('lastBackup.v1')).toBe('5');
+    },
+  );
 });
 
 describe('backup import', () => {
@@ -214,6 +277,21 @@ describe('backup import', () => {
       [file({ 'remind.v1': { m: {} } }), 'إعدادات التذكير غير صالحة'],
       [file({ 'theme.v1': 'blue' }), 'إعداد المظهر غير صالح'],
       [file({ 'lock.v1': {} }), 'الملف لا يحتوي على بيانات'],
+      [
+        file({ 'gam3iyat.v1': [{ name: 'ج', members: 5, monthly: 5, monthlyCurr: 'XAUXAUXAU' }] }),
+        'بيانات الجمعيات غير صالحة',
+      ],
+      // Nested too deep for any later export to write out.
+      [deepFile({ 'transfers.v1': 'DEEP' }), 'الملف ليس بصيغة صحيحة'],
+      [deepFile({ 'seasons.v1': { school: 'DEEP' } }), 'الملف ليس بصيغة صحيحة'],
+      [
+        deepFile({
+          'months.v1': {
+            '2026-12': { income: [], expenses: [{ name: 'x', amount: 1, n: 'DEEP' }] },
+          },
+        }),
+        'الملف ليس بصيغة صحيحة',
+      ],
     ];
     for (const [text, reason] of cases) {
       await chooseFile(page, text);
@@ -276,29 +354,36 @@ describe('backup import', () => {
     expect(await storedTexts(page)).toEqual(before);
   });
 
-  it('changes nothing when the device refuses a write half-way, and says so', async () => {
-    // Without budgets here, the refused key needs no putting back: what is tested is that the
-    // twelve stores already removed or replaced come back.
-    const { 'budgets.v1': _none, ...earlier } = ALL_STORES;
-    const app = await openMore({ storage: stored(earlier), rawStorage: { 'exp:other': 'x' } });
-    const page = app.page;
-    const before = await storedTexts(page);
-    const replacement = {
-      ...ALL_STORES,
-      'budgets.v1': { food: 1 },
-      'goals.v1': [],
-      'theme.v1': 'dark',
-    };
-    await chooseFile(page, file(replacement));
-    // The last store the import writes: every other one was already removed or replaced.
-    await app.refuseWrites(['budgets.v1']);
-    await button(page, 'استبدال بياناتي').click();
-    await expect.poll(() => message(page).textContent()).toBe('تعذّر حفظ البيانات المستوردة');
-    expect(await storedTexts(page)).toEqual(before);
-    // No restart: the page stays where the user was.
-    expect(new URL(page.url()).hash).toBe('#/about');
-    expect(await app.raw('other')).toBe('x');
-  });
+  // The device refuses one store's key, as a full storage refuses a longer text: that store's
+  // old text must never have been removed, and the stores already replaced come back.
+  it.each(['months.v1', 'circles.v1', 'budgets.v1'])(
+    'changes nothing when the device refuses %s, and says so',
+    async (refused) => {
+      const app = await openMore({
+        storage: stored({ ...ALL_STORES, 'circles.v1': [{ id: 'c1', name: 'الجيران' }] }),
+        rawStorage: { 'exp:other': 'x' },
+      });
+      const page = app.page;
+      const before = await storedTexts(page);
+      const replacement = {
+        ...ALL_STORES,
+        'months.v1': {},
+        'budgets.v1': { food: 1 },
+        'goals.v1': [],
+        'theme.v1': 'dark',
+      };
+      await chooseFile(page, file(replacement));
+      await app.refuseWrites([refused]);
+      await button(page, 'استبدال بياناتي').click();
+      await expect.poll(() => message(page).textContent()).toBe('تعذّر حفظ البيانات المستوردة');
+      expect(await storedTexts(page)).toEqual(before);
+      // No restart: the page stays where the user was; a later start finds the same records.
+      expect(new URL(page.url()).hash).toBe('#/about');
+      expect(await app.raw('other')).toBe('x');
+      await app.reload();
+      expect(await storedTexts(page)).toEqual(before);
+    },
+  );
 
   it('restores all thirteen stores exactly on a fresh install, legacy months included', async () => {
     const source = await openMore({ storage: stored(ALL_STORES) });
@@ -344,6 +429,17 @@ describe('backup import', () => {
     await fresh.go('/months');
     await fresh.page.getByText('طعام').first().waitFor();
     await fresh.page.getByRole('navigation').first().waitFor();
+  });
+
+  it('ends demo mode: the restored records are the user’s own, and no banner offers to clear them', async () => {
+    const app = await openMore({ rawStorage: { 'exp:demo.v1': '1' } });
+    await chooseFile(app.page, file(ALL_STORES));
+    await confirmOf(app.page).waitFor();
+    await Promise.all([app.page.waitForEvent('load'), button(app.page, 'استبدال بياناتي').click()]);
+    expect(await app.raw('demo.v1')).toBeNull();
+    await app.homeSettled();
+    expect(await app.page.getByText('أنت تشاهد بيانات تجريبية').count()).toBe(0);
+    expect(await app.stored('goals.v1')).toEqual(ALL_STORES['goals.v1']);
   });
 
   it('empties every store for a file with only an empty settings value', async () => {

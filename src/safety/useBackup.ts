@@ -40,8 +40,14 @@ function download(fileName: string, text: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-function stampBackup(): void {
-  writeRaw(deviceStorage(), RAW_FLAGS.lastBackup, String(Date.now()));
+/** Notes the moment of a backup for the reminder; false when the device refused the note. */
+function stampBackup(): boolean {
+  return writeRaw(deviceStorage(), RAW_FLAGS.lastBackup, String(Date.now()));
+}
+
+/** The file is safe, but the reminder still counts from the earlier backup: say both. */
+function unstampedMessage(done: string): string {
+  return `${done}، لكن لم يُسجَّل موعد هذه النسخة على الجهاز: مساحة التخزين ممتلئة أو غير متاحة، فسيبقى تذكير النسخ الاحتياطي على موعده السابق.`;
 }
 
 /**
@@ -71,13 +77,14 @@ export function useBackup(): BackupActions {
 
   useEffect(() => {
     const removeExport = setHook('__onExport', (saved) => {
-      if (answerFlag(saved)) {
-        stampBackup();
+      if (!answerFlag(saved)) {
+        setMessage('تعذّر حفظ الملف');
+      } else if (stampBackup()) {
         // Everything that refreshes on focus runs again, the daily sync with its backup reminder.
         window.dispatchEvent(new Event('focus'));
         setMessage('تم حفظ ملف النسخة الاحتياطية');
       } else {
-        setMessage('تعذّر حفظ الملف');
+        setMessage(unstampedMessage('حُفظ ملف النسخة الاحتياطية'));
       }
     });
     const removeImport = setHook('__onImport', takeFile);
@@ -90,11 +97,18 @@ export function useBackup(): BackupActions {
   const exportData = () => {
     const storage = deviceStorage();
     const now = new Date();
-    const text = backupText(
-      backupData((name) => readRaw(storage, name)),
-      now,
-      appVersion,
-    );
+    let text: string;
+    try {
+      text = backupText(
+        backupData((name) => readRaw(storage, name)),
+        now,
+        appVersion,
+      );
+    } catch {
+      // A stored value the file writer cannot write out (nested too deep): never a silent end.
+      setMessage('تعذّر التصدير');
+      return;
+    }
     const fileName = backupFileName(now);
     if (hasOp('exportBackup')) {
       markBusy();
@@ -107,8 +121,11 @@ export function useBackup(): BackupActions {
       setMessage('تعذّر التصدير');
       return;
     }
-    stampBackup();
-    setMessage('تم تنزيل ملف النسخة الاحتياطية');
+    setMessage(
+      stampBackup()
+        ? 'تم تنزيل ملف النسخة الاحتياطية'
+        : unstampedMessage('نُزّل ملف النسخة الاحتياطية'),
+    );
   };
 
   const importData = (openChooser: () => void) => {
