@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_CLEAR_KEYS, demoEntries } from '../src/safety/demo';
+import { demoEntries } from '../src/safety/demo';
 import { openApp, useBrowser, type App } from './harness';
 
 useBrowser();
@@ -271,35 +271,6 @@ describe('demo data', () => {
     );
     expect(Object.keys((await app.stored('months.v1')) as object)).toEqual(['2026-12', '2027-01']);
     await expect.poll(() => figure(app).textContent()).toBe('٦٬٠٠٠ ريال');
-  });
-
-  it('clears exactly its nine keys and restarts on the setup', async () => {
-    const kept = {
-      'exp:budgets.v1': '{"food":500}',
-      'exp:remind.v1': '{"m":{"on":false,"t":"08:00"},"e":{"on":true,"t":"21:00"}}',
-      'exp:lock.v1': '{"on":false,"salt":"","hash":"","bio":false}',
-      'exp:karats.v1': '[24,21]',
-      'exp:hideHome.v1': '0',
-    };
-    const added = {
-      'exp:gam3iyat.v1': '[{"id":"g1","name":"جمعية العمل","members":10,"monthly":1000}]',
-      'exp:transfers.v1': '[]',
-      'exp:seasons.v1': '{}',
-    };
-    const app = await openApp({
-      rawStorage: {
-        ...Object.fromEntries(demoEntries(new Date(2026, 4, 15)).map((e) => [e.key, e.text])),
-        ...added,
-        ...kept,
-      },
-      fx: 'offline',
-      gold: 'offline',
-      now: MID_MAY,
-    });
-    await app.page.getByRole('button', { name: 'مسح البيانات التجريبية' }).click();
-    await app.page.getByRole('heading', { name: 'اختر عملاتك' }).waitFor();
-    expect(await storedKeys(app)).toEqual(kept);
-    expect(DEMO_CLEAR_KEYS).toHaveLength(9);
   });
 
   it('shows no banner while the flag holds anything but "1"', async () => {

@@ -3,6 +3,7 @@ import { deviceStorage } from '../core/store';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { demoWouldReplace, loadDemo } from './demoMode';
 
@@ -12,9 +13,17 @@ import { demoWouldReplace, loadDemo } from './demoMode';
  */
 export function DemoButton() {
   const [asking, setAsking] = useState(false);
+  const [notice, setNotice] = useState('');
+  const load = () => {
+    if (loadDemo()) return;
+    setAsking(false);
+    setNotice(
+      'تعذّر تحميل البيانات التجريبية: مساحة التخزين في الجهاز ممتلئة أو غير متاحة. لم يتغير شيء من بياناتك.',
+    );
+  };
   const offer = () => {
     if (demoWouldReplace(deviceStorage())) setAsking(true);
-    else loadDemo();
+    else load();
   };
   return (
     <SectionCard title="تحب تشوف التطبيق قبل ما تدخل أرقامك؟" class="demo-card">
@@ -24,11 +33,10 @@ export function DemoButton() {
       {asking ? (
         <Callout tone="warning" title="على هذا الجهاز بيانات محفوظة">
           <p class="demo-warning">
-            البيانات التجريبية تحل محل شهورك وأهدافك وجمعياتك الجماعية وعملاتك، وزر مسحها بعد
-            التجربة يحذف أيضًا جمعياتك وتحويلاتك. هل تريد المتابعة؟
+            البيانات التجريبية تحل محل شهورك وأهدافك وجمعياتك الجماعية وعملاتك. هل تريد المتابعة؟
           </p>
           <div class="demo-actions">
-            <ActionButton compact onClick={loadDemo}>
+            <ActionButton compact onClick={load}>
               نعم، استبدل بياناتي
             </ActionButton>
             <ActionButton variant="ghost" compact onClick={() => setAsking(false)}>
@@ -41,6 +49,7 @@ export function DemoButton() {
           جرّب ببيانات تجريبية
         </ActionButton>
       )}
+      <SaveNotice text={notice} />
     </SectionCard>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expenseLines, incomeLines } from '../ledger/records';
-import { DEMO_CLEAR_KEYS, DEMO_FLAG_KEY, demoEntries, demoValues, isDemoFlag } from './demo';
+import { DEMO_FLAG_KEY, demoEntries, demoValues, isDemoFlag } from './demo';
 
 const parsed = (now: Date) =>
   Object.fromEntries(
@@ -99,20 +99,6 @@ describe('demo data', () => {
     expect(Object.keys(values['exp:months.v1'] as object)).toEqual([previous, current]);
     expect(values['exp:circles.v1']).toMatchObject([
       { start: previous, paid: { [current]: ['m1'] } },
-    ]);
-  });
-
-  it('clears exactly its nine keys, in order, keeping budgets, reminders, lock and rates', () => {
-    expect(DEMO_CLEAR_KEYS).toEqual([
-      'exp:months.v1',
-      'exp:gam3iyat.v1',
-      'exp:settings.v1',
-      'exp:goals.v1',
-      'exp:circles.v1',
-      'exp:transfers.v1',
-      'exp:ratelog.v1',
-      'exp:seasons.v1',
-      'exp:demo.v1',
     ]);
   });
 

@@ -44,26 +44,49 @@ export interface StorageEntry {
 /** The demo-mode flag, raw: "1" while demo data is loaded. */
 export const DEMO_FLAG_KEY = `${KEY_PREFIX}demo.v1`;
 
-/** The keys that clearing the demo removes, in the order of removal. */
-export const DEMO_CLEAR_KEYS: readonly string[] = [
-  'months.v1',
-  'gam3iyat.v1',
-  'settings.v1',
-  'goals.v1',
-  'circles.v1',
-  'transfers.v1',
-  'ratelog.v1',
-  'seasons.v1',
-  'demo.v1',
-].map((name) => KEY_PREFIX + name);
+// The demo's own records carry fixed ids, so that clearing it finds them among the user's.
+const PREVIOUS_LINES = [
+  ['إيجار', 2500, 'home'],
+  ['طعام', 1800, 'food'],
+  ['تحويل للأهل', 2000, 'other'],
+] as const;
+const CURRENT_LINES = [
+  ['إيجار', 2500, 'home'],
+  ['طعام', 1200, 'food'],
+] as const;
+export const DEMO_SALARY = { amount: 8000, curr: 'SAR' } as const;
+export const DEMO_GOAL_ID = 'dg1';
+export const DEMO_CIRCLE_ID = 'dc1';
+export const DEMO_SETTINGS: CurrencySettings = {
+  base: 'SAR',
+  second: 'EGP',
+  onboarded: true,
+  rateRef: null,
+};
+
+/** "d", the name and the amount written together: "dإيجار2500". */
+function lineId(name: string, amount: number): string {
+  return `d${name}${amount}`;
+}
+
+/** The ids of every demo expense line; the same two lines of rent share one. */
+export const DEMO_LINE_IDS: ReadonlySet<string> = new Set(
+  [...PREVIOUS_LINES, ...CURRENT_LINES].map(([name, amount]) => lineId(name, amount)),
+);
 
 /** Demo mode is on only while the raw flag holds exactly "1". */
 export function isDemoFlag(text: string | null | undefined): boolean {
   return text === '1';
 }
 
-function expense(name: string, amount: number, cat: string): DemoExpense {
-  return { id: `d${name}${amount}`, name, amount, curr: 'SAR', cat };
+function expenses(lines: readonly (readonly [string, number, string])[]): DemoExpense[] {
+  return lines.map(([name, amount, cat]) => ({
+    id: lineId(name, amount),
+    name,
+    amount,
+    curr: 'SAR',
+    cat,
+  }));
 }
 
 /** The demo records for the month of `now` and the month before (December of last year in January). */
@@ -71,26 +94,22 @@ export function demoValues(now: Date): DemoValues {
   const current = currentMonthKey(now);
   const previous = addMonths(current, -1);
   return {
-    settings: { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null },
+    settings: { ...DEMO_SETTINGS },
     months: {
       [previous]: {
-        salary: 8000,
-        salaryCurr: 'SAR',
-        expenses: [
-          expense('إيجار', 2500, 'home'),
-          expense('طعام', 1800, 'food'),
-          expense('تحويل للأهل', 2000, 'other'),
-        ],
+        salary: DEMO_SALARY.amount,
+        salaryCurr: DEMO_SALARY.curr,
+        expenses: expenses(PREVIOUS_LINES),
       },
       [current]: {
-        salary: 8000,
-        salaryCurr: 'SAR',
-        expenses: [expense('إيجار', 2500, 'home'), expense('طعام', 1200, 'food')],
+        salary: DEMO_SALARY.amount,
+        salaryCurr: DEMO_SALARY.curr,
+        expenses: expenses(CURRENT_LINES),
       },
     },
     goals: [
       {
-        id: 'dg1',
+        id: DEMO_GOAL_ID,
         name: 'هدف تجريبي: سقف البيت',
         target: 60000,
         curr: 'EGP',
@@ -100,7 +119,7 @@ export function demoValues(now: Date): DemoValues {
     ],
     circles: [
       {
-        id: 'dc1',
+        id: DEMO_CIRCLE_ID,
         name: 'جمعية تجريبية',
         amount: 500,
         curr: 'SAR',

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStorage } from '../core/store';
-import { DEMO_CLEAR_KEYS, demoEntries } from './demo';
+import { demoEntries } from './demo';
 import { demoWouldReplace, removeDemo, writeDemo, isDemo } from './demoMode';
 
-/** In-memory storage that refuses writes or removals after a number of them, or every read. */
+/** In-memory storage that refuses one write or removal, as a full storage refuses a longer text, or every read. */
 class FakeStorage implements TextStorage {
   readonly items = new Map<string, string>();
-  /** Changes allowed before the storage starts refusing; Infinity never refuses. */
-  changesLeft = Infinity;
+  /** Changes taken before the one refused; Infinity refuses none. */
+  refuseAfter = Infinity;
+  private changes = 0;
   failReads = false;
 
   constructor(entries: Record<string, string> = {}) {
@@ -26,8 +27,8 @@ class FakeStorage implements TextStorage {
     this.items.delete(key);
   }
   private spend() {
-    if (this.changesLeft <= 0) throw new DOMException('full', 'QuotaExceededError');
-    this.changesLeft -= 1;
+    this.changes += 1;
+    if (this.changes === this.refuseAfter + 1) throw new DOMException('full', 'QuotaExceededError');
   }
 }
 
@@ -59,29 +60,52 @@ describe('loading the demo', () => {
     expect(isDemo(storage)).toBe(true);
   });
 
-  it('stops at the first refused write and raises nothing', () => {
-    const storage = new FakeStorage();
-    storage.changesLeft = 2;
-    expect(() => writeDemo(storage, NOW)).not.toThrow();
-    expect([...storage.items.keys()]).toEqual(['exp:settings.v1', 'exp:months.v1']);
-    expect(isDemo(storage)).toBe(false);
+  // Demo records left without their flag would pass for the user's own, with no banner to clear them.
+  it.each([0, 2, 4])('changes nothing when the device refuses after %i writes', (writes) => {
+    const storage = new FakeStorage({ ...KEPT, 'exp:months.v1': '{"2026-05":{"expenses":[]}}' });
+    const before = Object.fromEntries(storage.items);
+    storage.refuseAfter = writes;
+    expect(writeDemo(storage, NOW)).toBe(false);
+    expect(Object.fromEntries(storage.items)).toEqual(before);
   });
 });
 
 describe('clearing the demo', () => {
-  it('removes its nine keys and keeps budgets, reminders, lock, recurring, karats and flags', () => {
-    const all = Object.fromEntries(DEMO_CLEAR_KEYS.map((k) => [k, '[1]']));
-    const storage = new FakeStorage({ ...KEPT, ...all });
-    removeDemo(storage);
+  const loaded = () => Object.fromEntries(demoEntries(NOW).map((e) => [e.key, e.text]));
+
+  it('takes out what it loaded and keeps budgets, reminders, lock, recurring, karats and flags', () => {
+    const storage = new FakeStorage({ ...KEPT, ...loaded() });
+    expect(removeDemo(storage)).toBe(true);
     expect(Object.fromEntries(storage.items)).toEqual(KEPT);
   });
 
-  it('stops at the first refused removal, in order, and raises nothing', () => {
-    const all = Object.fromEntries(DEMO_CLEAR_KEYS.map((k) => [k, '[1]']));
-    const storage = new FakeStorage(all);
-    storage.changesLeft = 3;
-    expect(() => removeDemo(storage)).not.toThrow();
-    expect([...storage.items.keys()]).toEqual(DEMO_CLEAR_KEYS.slice(3));
+  it('keeps the associations and transfers the user added while looking around', () => {
+    const added = {
+      'exp:gam3iyat.v1': '[{"id":"g1","name":"جمعية العمل","members":10,"monthly":1000}]',
+      'exp:transfers.v1': '[{"id":"t1","amount":100}]',
+    };
+    const storage = new FakeStorage({ ...loaded(), ...added });
+    removeDemo(storage);
+    expect(Object.fromEntries(storage.items)).toEqual(added);
+  });
+
+  it.each([0, 2, 4])(
+    'changes nothing, the flag included, when the device refuses after %i changes',
+    (changes) => {
+      const storage = new FakeStorage({ ...KEPT, ...loaded() });
+      storage.refuseAfter = changes;
+      expect(removeDemo(storage)).toBe(false);
+      expect(Object.fromEntries(storage.items)).toEqual({ ...KEPT, ...loaded() });
+      expect(isDemo(storage)).toBe(true);
+    },
+  );
+
+  it('touches nothing when the stored texts cannot be read', () => {
+    const storage = new FakeStorage(loaded());
+    storage.failReads = true;
+    expect(removeDemo(storage)).toBe(false);
+    storage.failReads = false;
+    expect(Object.fromEntries(storage.items)).toEqual(loaded());
   });
 });
 
@@ -91,10 +115,11 @@ describe('whether the demo offer asks first', () => {
     ['only currency settings and rates', { 'exp:settings.v1': '{"base":"SAR"}', ...KEPT }, false],
     ['empty lists and maps left behind', { 'exp:months.v1': '{}', 'exp:goals.v1': '[]' }, false],
     ['stored months', { 'exp:months.v1': '{"2026-05":{"expenses":[]}}' }, true],
-    ['stored associations', { 'exp:gam3iyat.v1': '[{"id":"g"}]' }, true],
+    // Loading leaves these alone, and clearing keeps them.
+    ['stored associations', { 'exp:gam3iyat.v1': '[{"id":"g"}]' }, false],
+    ['a logged transfer', { 'exp:transfers.v1': '[{"id":"t"}]' }, false],
     ['a stored goal', { 'exp:goals.v1': '[{"id":"x"}]' }, true],
     ['an organised circle', { 'exp:circles.v1': '[{"id":"c"}]' }, true],
-    ['a logged transfer', { 'exp:transfers.v1': '[{"id":"t"}]' }, true],
     ['unreadable months text', { 'exp:months.v1': '{not json' }, true],
   ])('%s: asks %s', (_, entries, asks) => {
     expect(demoWouldReplace(new FakeStorage(entries))).toBe(asks);

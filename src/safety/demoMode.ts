@@ -1,38 +1,43 @@
 import { RAW_FLAGS } from '../core/shell/catalogue';
+import { replaceStored, type StoredChange } from '../core/replaceStored';
 import { restartAtHome } from '../core/restartAtHome';
 import { deviceStorage, KEY_PREFIX, readRaw, type TextStorage } from '../core/store';
-import { DEMO_CLEAR_KEYS, demoEntries, isDemoFlag } from './demo';
+import { demoEntries, isDemoFlag } from './demo';
+import { demoClearChanges } from './demoClear';
 
 // Loading and clearing the demo replace stores wholesale, so they write the storage directly and
-// restart the page: every store then reads the new values from the start.
+// restart the page: every store then reads the new values from the start. Each is all or nothing:
+// demo records left without their flag would pass for the user's own, and a half-cleared demo
+// would still be called a demo.
 
 /** True while the raw demo flag holds "1"; a storage error means not in demo mode. */
 export function isDemo(storage: TextStorage | null = deviceStorage()): boolean {
   return isDemoFlag(readRaw(storage, RAW_FLAGS.demo));
 }
 
-/** Writes the demo records in order; the first refused write stops the rest. */
-export function writeDemo(storage: TextStorage | null, now: Date): void {
-  if (!storage) return;
-  try {
-    for (const entry of demoEntries(now)) storage.setItem(entry.key, entry.text);
-  } catch {
-    // Full or refused storage: what was written stays, the page restarts either way.
-  }
+/** Writes the demo records and the flag; false, with nothing changed, when the device refuses. */
+export function writeDemo(storage: TextStorage | null, now: Date): boolean {
+  return replaceStored(storage, demoEntries(now));
 }
 
-/** Removes the nine demo keys in order; the first refused removal stops the rest. */
-export function removeDemo(storage: TextStorage | null): void {
-  if (!storage) return;
+/**
+ * Takes the demo's own records out and ends demo mode, keeping what the user added; false, with
+ * nothing changed, when the device refuses.
+ */
+export function removeDemo(storage: TextStorage | null): boolean {
+  if (!storage) return false;
+  let changes: StoredChange[];
   try {
-    for (const key of DEMO_CLEAR_KEYS) storage.removeItem(key);
+    changes = demoClearChanges((key) => storage.getItem(key));
   } catch {
-    // As above: the page restarts and shows whatever is left.
+    // Texts that cannot be read cannot be told apart: nothing is removed.
+    return false;
   }
+  return replaceStored(storage, changes);
 }
 
-// Records the user entered that loading the demo overwrites, or that clearing it later removes.
-const USER_RECORDS = ['months.v1', 'gam3iyat.v1', 'goals.v1', 'circles.v1', 'transfers.v1'];
+// Records the user entered that loading the demo overwrites.
+const USER_RECORDS = ['months.v1', 'goals.v1', 'circles.v1'];
 const NOTHING_STORED = new Set(['', '[]', '{}', 'null']);
 
 /**
@@ -51,12 +56,16 @@ export function demoWouldReplace(storage: TextStorage | null): boolean {
   }
 }
 
-export function loadDemo(): void {
-  writeDemo(deviceStorage(), new Date());
+/** Loads the demo and restarts; false, with no restart, when the device refused it. */
+export function loadDemo(): boolean {
+  if (!writeDemo(deviceStorage(), new Date())) return false;
   restartAtHome();
+  return true;
 }
 
-export function clearDemo(): void {
-  removeDemo(deviceStorage());
+/** Clears the demo and restarts; false, with no restart, when the device refused it. */
+export function clearDemo(): boolean {
+  if (!removeDemo(deviceStorage())) return false;
   restartAtHome();
+  return true;
 }
