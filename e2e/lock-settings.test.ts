@@ -102,9 +102,9 @@ describe('switching the lock on', () => {
         ]),
       ).toEqual(['password', 'numeric', 'off', '6']);
     }
-    // Arabic-Indic digits are dropped, as on the lock screen.
-    await field(card, NEW).pressSequentially('١٢٣٤');
-    expect(await field(card, NEW).inputValue()).toBe('');
+    // Arabic and Persian digits are read as the Western digits, as on the lock screen.
+    await field(card, NEW).pressSequentially('١٢۳۴');
+    expect(await field(card, NEW).inputValue()).toBe('1234');
     await chooseNewPin(card, '1357', '1358');
     expect(await card.getByRole('alert').textContent()).toBe('الرمزان غير متطابقين');
     await chooseNewPin(card, '135790');

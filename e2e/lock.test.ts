@@ -66,11 +66,12 @@ describe('the lock at start', () => {
         el.getAttribute('maxlength'),
       ]),
     ).toEqual(['password', 'numeric', 'off', '4']);
-    // Arabic-Indic digits are dropped: the hash was made from ASCII digits.
-    await field.pressSequentially('٢٤٦٨');
-    expect(await field.inputValue()).toBe('');
-    await field.pressSequentially(PIN);
+    // An Arabic keyboard's digits are the PIN's digits; the record stays as it was.
+    await field.pressSequentially('٢٤٦');
+    expect(await field.inputValue()).toBe('246');
+    await field.pressSequentially('٨');
     await tabBar(page).waitFor();
+    expect(await storedLock(app)).toEqual(lockRecord());
     expect(await app.simCalls('setSecure')).toEqual([[true]]);
   });
 
@@ -213,14 +214,14 @@ describe('wrong attempts', () => {
 });
 
 describe('recovery', () => {
-  it('takes the code in small letters with spaces, then a new PIN, and stays valid', async () => {
+  it('takes the code in small letters with spaces and Arabic digits, then a new PIN, and stays valid', async () => {
     const app = await open(lockRecord({ bio: true }), { sim: { bioAnswer: false } });
     const { page } = app;
     const before = await storedLock(app);
     await page.getByRole('button', { name: 'نسيت الرمز؟' }).click();
     const code = page.getByLabel('رمز الاستعادة');
     expect(await code.evaluate((el) => el === document.activeElement)).toBe(true);
-    await code.fill('k7pm x2qr 9ztb');
+    await code.fill('k٧pm x۲qr ٩ztb');
     await code.press('Enter');
 
     const heading = page.getByRole('heading', { name: 'اختر رمز قفل جديدًا' });

@@ -130,7 +130,6 @@ describe('switching the lock on', () => {
   it.each([
     ['three digits', '123', '123', 'يجب أن يتكوّن الرمز من ٤ إلى ٦ أرقام'],
     ['a confirmation that differs', '1234', '1243', 'الرمزان غير متطابقين'],
-    ['Arabic-Indic digits only', '١٢٣٤', '١٢٣٤', 'يجب أن يتكوّن الرمز من ٤ إلى ٦ أرقام'],
   ])('refuses %s and stores nothing', (_, pin, again, error) => {
     phone();
     const { storage } = show();
@@ -138,6 +137,14 @@ describe('switching the lock on', () => {
     expect(alertText()).toBe(error);
     expect(storage.text()).toBeNull();
     expect(shownCode()).toBeNull();
+  });
+
+  it('takes a PIN typed in Arabic digits, confirmed in Persian ones, as its Western digits', () => {
+    phone();
+    const { saved } = show();
+    enable('٢٤٦٨', '۲۴۶۸');
+    expect(saved()).toMatchObject({ on: true, len: 4 });
+    expect(pinMatches(saved(), '2468')).toBe(true);
   });
 
   it('takes seven typed digits as six', () => {
