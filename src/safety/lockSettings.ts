@@ -20,7 +20,9 @@ export function pinLength(lock: LockSettings): number {
  * '1234'. An Arabic keyboard's ٢٥٨٠ is the PIN 2580, whose hash was made from Western digits.
  */
 export function pinDigits(text: string, max: number = MAX_PIN): string {
-  return westernDigits(text).replace(/[^0-9]/g, '').slice(0, max);
+  return westernDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, max);
 }
 
 export function pinHash(salt: string, pin: string): string {
@@ -39,7 +41,9 @@ export const RECOVERY_LENGTH = 12;
  * ones (`'abcd efgh-jk٢٣'` → 'ABCDEFGHJK23').
  */
 export function normalizeRecoveryCode(text: string): string {
-  return westernDigits(text).toUpperCase().replace(/[^A-Z0-9]/g, '');
+  return westernDigits(text)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '');
 }
 
 export function recoveryHash(rsalt: string, code: string): string {
