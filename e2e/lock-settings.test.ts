@@ -102,9 +102,9 @@ describe('switching the lock on', () => {
         ]),
       ).toEqual(['password', 'numeric', 'off', '6']);
     }
-    // Arabic-Indic digits are dropped, as on the lock screen.
-    await field(card, NEW).pressSequentially('١٢٣٤');
-    expect(await field(card, NEW).inputValue()).toBe('');
+    // Arabic and Persian digits are read as the Western digits, as on the lock screen.
+    await field(card, NEW).pressSequentially('١٢۳۴');
+    expect(await field(card, NEW).inputValue()).toBe('1234');
     await chooseNewPin(card, '1357', '1358');
     expect(await card.getByRole('alert').textContent()).toBe('الرمزان غير متطابقين');
     await chooseNewPin(card, '135790');
@@ -163,11 +163,37 @@ describe('switching the lock on', () => {
     const app = await openMore(null, { sim: false });
     const { page } = app;
     const card = lockCard(page);
+    const status = card.getByRole('status').first();
     await press(card, 'تفعيل القفل');
     await chooseNewPin(card, '2468');
     const formatted = (await card.locator('.recovery-code').textContent()) ?? '';
     await press(card, 'نسخ الرمز');
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(formatted);
+    expect(await status.textContent()).toBe('تم نسخ الرمز');
+
+    // A web view without the asynchronous clipboard still copies through the copy command.
+    await page.evaluate(async () => {
+      const host = window as unknown as { clip: Clipboard };
+      host.clip = navigator.clipboard;
+      await host.clip.writeText('');
+      Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined });
+    });
+    await press(card, 'إرسال إلى بريدي');
+    await press(card, 'نسخ الرمز');
+    expect(await status.textContent()).toBe('تم نسخ الرمز');
+    const pasted = () =>
+      page.evaluate(() => (window as unknown as { clip: Clipboard }).clip.readText());
+    expect(await pasted()).toBe(formatted);
+
+    // When the copy is refused, the card never says it was made, whatever the clipboard says.
+    await page.evaluate(() => {
+      Object.defineProperty(Navigator.prototype, 'clipboard', {
+        get: () => ({ writeText: () => Promise.reject(new Error('refused')) }),
+      });
+      document.execCommand = () => false;
+    });
+    await press(card, 'نسخ الرمز');
+    expect(await status.textContent()).toBe('تعذّر النسخ، اكتب الرمز يدويًا');
     await press(card, 'إرسال إلى بريدي');
     expect(await card.getByRole('status').first().textContent()).toBe(
       'تعمل هذه الميزة من تطبيق الجوال فقط',
@@ -176,8 +202,11 @@ describe('switching the lock on', () => {
     expect(await storedLock(app)).toMatchObject({ on: true, bio: false, len: 4 });
     expect((await facts(card))[1]).toEqual(['البصمة', 'غير متاحة على هذا الجهاز']);
     expect(await card.getByRole('button', { name: 'تفعيل البصمة' }).count()).toBe(0);
-    // The next absence of more than 30 seconds asks for the new PIN.
+    // Pasting the code elsewhere took the user away; three minutes after the copy, the next
+    // absence of more than 30 seconds asks for the new PIN.
     await away(page, 31_000);
+    expect(await tabBar(page).isVisible()).toBe(true);
+    await away(page, 150_000);
     await lockHeading(page).waitFor();
   });
 

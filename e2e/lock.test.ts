@@ -44,6 +44,14 @@ const errorLine = (page: Page) => page.getByRole('alert');
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'الأقسام' });
 const storedLock = async (app: App) => (await app.stored('lock.v1')) as LockSettings;
 
+/** Hides or shows the page, as leaving the app and coming back do. */
+async function shown(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 async function unlockWithPin(page: Page, pin = PIN): Promise<void> {
   await pinField(page).fill(pin);
   await tabBar(page).waitFor();
@@ -66,11 +74,12 @@ describe('the lock at start', () => {
         el.getAttribute('maxlength'),
       ]),
     ).toEqual(['password', 'numeric', 'off', '4']);
-    // Arabic-Indic digits are dropped: the hash was made from ASCII digits.
-    await field.pressSequentially('٢٤٦٨');
-    expect(await field.inputValue()).toBe('');
-    await field.pressSequentially(PIN);
+    // An Arabic keyboard's digits are the PIN's digits; the record stays as it was.
+    await field.pressSequentially('٢٤٦');
+    expect(await field.inputValue()).toBe('246');
+    await field.pressSequentially('٨');
     await tabBar(page).waitFor();
+    expect(await storedLock(app)).toEqual(lockRecord());
     expect(await app.simCalls('setSecure')).toEqual([[true]]);
   });
 
@@ -147,6 +156,21 @@ describe('the re-lock after time away', () => {
     );
   });
 
+  it.each([
+    ['5 minutes away with the clock set back 10 minutes', 300_000, -600_000],
+    ['31 s away with the phone asleep (only the wall clock moved)', 0, 31_000],
+  ])('locks after %s', async (_, pageClock, wallClock) => {
+    const { page } = await open(lockRecord());
+    await unlockWithPin(page);
+    await shown(page, 'hidden');
+    const hiddenAt = await page.evaluate(() => Date.now());
+    if (pageClock) await page.clock.fastForward(pageClock);
+    await page.clock.setSystemTime(hiddenAt + wallClock);
+    await shown(page, 'visible');
+    await lockHeading(page).waitFor();
+    expect(await page.getByText('تُحفظ كل الأرقام').count()).toBe(0);
+  });
+
   it('never locks while the lock is off', async () => {
     const app = await open({ on: false, salt: '', hash: '', bio: false });
     const { page } = app;
@@ -198,7 +222,7 @@ describe('wrong attempts', () => {
     await tabBar(page).waitFor();
   });
 
-  it('keep their wait when the route changes under the lock screen, and lose it on restart', async () => {
+  it('keep their wait when the route changes under the lock screen and through a restart', async () => {
     const app = await open(lockRecord());
     const { page } = app;
     await page.clock.pauseAt(new Date('2026-12-22T10:00:05'));
@@ -207,20 +231,75 @@ describe('wrong attempts', () => {
     await page.clock.runFor(1000);
     expect(await errorLine(page).textContent()).toBe('محاولات كثيرة خاطئة. انتظر ٢٩ ثانية.');
     await app.reload();
+    expect(await errorLine(page).textContent()).toBe('محاولات كثيرة خاطئة. انتظر ٢٩ ثانية.');
+    await pinField(page).fill(PIN);
+    expect(await lockHeading(page).isVisible()).toBe(true);
+    await page.clock.runFor(29_000);
+    await unlockWithPin(page);
+    // Whoever got in starts the next lock screen with every try.
+    expect(await app.raw('lockAttempts.v1')).toBeNull();
+  });
+
+  it('give no fresh tries after a restart, and keep no secret', async () => {
+    const app = await open(lockRecord());
+    const { page } = app;
+    await page.clock.pauseAt(new Date('2026-12-22T10:00:05'));
+    for (let i = 0; i < 4; i++) await pinField(page).fill('1111');
+    expect(JSON.parse((await app.raw('lockAttempts.v1')) ?? 'null')).toEqual({
+      count: 4,
+      waitUntil: 0,
+    });
+    await app.reload();
     expect(await errorLine(page).textContent()).toBe('');
+    await pinField(page).fill('1111');
+    expect(await errorLine(page).textContent()).toBe('محاولات كثيرة خاطئة. انتظر ٣٠ ثانية.');
+    expect(JSON.parse((await app.raw('lockAttempts.v1')) ?? 'null')).toEqual({
+      count: 5,
+      waitUntil: new Date('2026-12-22T10:00:35').getTime(),
+    });
+  });
+
+  it.each([
+    [
+      'kept an hour ahead (the clock set back since)',
+      3_600_000,
+      'محاولات كثيرة خاطئة. انتظر ٣٠ ثانية.',
+    ],
+    ['kept 12 s ahead', 12_000, 'محاولات كثيرة خاطئة. انتظر ١٢ ثانية.'],
+  ])('resume a wait %s for at most its 30 s', async (_, ahead, line) => {
+    const app = await open(lockRecord());
+    const { page } = app;
+    const at = new Date('2026-12-22T10:00:05');
+    await page.clock.pauseAt(at);
+    const attempts = JSON.stringify({ count: 5, waitUntil: at.getTime() + ahead });
+    await page.evaluate((text) => localStorage.setItem('exp:lockAttempts.v1', text), attempts);
+    await app.reload();
+    expect(await errorLine(page).textContent()).toBe(line);
+    await page.clock.runFor(30_000);
+    await unlockWithPin(page);
+  });
+
+  it('wait 30 s and no more when the clock is set back an hour during the wait', async () => {
+    const { page } = await open(lockRecord());
+    await page.clock.pauseAt(new Date('2026-12-22T10:00:05'));
+    for (let i = 0; i < 5; i++) await pinField(page).fill('1111');
+    await page.clock.setSystemTime(new Date('2026-12-22T09:00:05'));
+    await page.clock.runFor(1000);
+    expect(await errorLine(page).textContent()).toBe('محاولات كثيرة خاطئة. انتظر ٢٩ ثانية.');
+    await page.clock.runFor(29_000);
     await unlockWithPin(page);
   });
 });
 
 describe('recovery', () => {
-  it('takes the code in small letters with spaces, then a new PIN, and stays valid', async () => {
+  it('takes the code in small letters with spaces and Arabic digits, then a new PIN, and stays valid', async () => {
     const app = await open(lockRecord({ bio: true }), { sim: { bioAnswer: false } });
     const { page } = app;
     const before = await storedLock(app);
     await page.getByRole('button', { name: 'نسيت الرمز؟' }).click();
     const code = page.getByLabel('رمز الاستعادة');
     expect(await code.evaluate((el) => el === document.activeElement)).toBe(true);
-    await code.fill('k7pm x2qr 9ztb');
+    await code.fill('k٧pm x۲qr ٩ztb');
     await code.press('Enter');
 
     const heading = page.getByRole('heading', { name: 'اختر رمز قفل جديدًا' });
@@ -341,6 +420,9 @@ describe('the last-resort wipe', () => {
         },
       });
     });
+    // A wrong PIN first: the kept attempts go with everything else.
+    await pinField(page).fill('1111');
+    expect(await app.raw('lockAttempts.v1')).not.toBeNull();
     await page.getByRole('button', { name: 'نسيت الرمز؟' }).click();
     await page.getByRole('button', { name: 'مسح كل البيانات' }).click();
     const armed = page.getByRole('button', { name: 'تأكيد: امسح كل البيانات' });
@@ -352,7 +434,8 @@ describe('the last-resort wipe', () => {
     await page.getByRole('heading', { name: 'اختر عملاتك' }).waitFor();
     expect(await page.evaluate(() => sessionStorage.getItem('keys'))).toBe('someone.else');
     const keys = await page.evaluate(() => Object.keys(localStorage));
-    for (const gone of ['exp:lock.v1', 'exp:months.v1', 'exp:settings.v1', 'exp:theme.v1']) {
+    const gones = ['exp:lock.v1', 'exp:lockAttempts.v1', 'exp:months.v1', 'exp:settings.v1'];
+    for (const gone of [...gones, 'exp:theme.v1']) {
       expect(keys).not.toContain(gone);
     }
     expect(await page.evaluate(() => localStorage.getItem('someone.else'))).toBe('kept');

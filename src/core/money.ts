@@ -78,6 +78,15 @@ export function formatWithOther(
 }
 
 const DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/**
+ * Arabic-Indic (U+0660-U+0669) and Persian (U+06F0-U+06F9) digits as their Western digits, the
+ * rest as typed: `westernDigits('٢٥۸0')` → '2580'. Every field that reads digits goes through it.
+ */
+export function westernDigits(text: string): string {
+  // Both ranges start at a code point ending in 0, so the last four bits are the digit.
+  return text.replace(DIGITS, (d) => String((d.codePointAt(0) ?? 0) & 0xf));
+}
 const DROPPED = /[,\u060C\u066C\s]/g;
 const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 
@@ -95,8 +104,7 @@ export function isAmountSize(value: number): boolean {
  * Arabic keyboards type "١٢٫٥" and the app itself shows "١٬٥٠٠": both read as meant.
  */
 export function parseAmount(input: string): number {
-  const text = String(input)
-    .replace(DIGITS, (d) => String((d.codePointAt(0) ?? 0) & 0xf))
+  const text = westernDigits(String(input))
     .replace(DROPPED, '')
     .replace(/\u066B/g, '.');
   const match = LEADING_NUMBER.exec(text);

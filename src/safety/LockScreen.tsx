@@ -3,7 +3,17 @@ import { answerFlag, attempt, hasOp, setHook } from '../core/bridge';
 import type { StoreWriter } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
 import { SectionCard } from '../core/ui/SectionCard';
-import { errorLine, NO_FAILURES, recordFailure, waitSecondsLeft, type Failures } from './lockRules';
+import { deviceMoment } from './lockClock';
+import { forgetLockAttempts, keepLockAttempts, readLockAttempts } from './lockAttemptsStorage';
+import {
+  errorLine,
+  lockAttemptsOf,
+  recordFailure,
+  resumeFailures,
+  waitMsLeft,
+  type Failures,
+  type Moment,
+} from './lockRules';
 import { MIN_PIN, pinLength, pinMatches, recoveryMatches, type LockSettings } from './lockSettings';
 import { lazyPart } from '../core/ui/lazyPart';
 import { PinField } from './PinField';
@@ -14,33 +24,38 @@ const RecoveryPanel = lazyPart(() => import('./RecoveryPanel').then((m) => m.Rec
 const NewPinView = lazyPart(() => import('./NewPinView').then((m) => m.NewPinView));
 
 /**
- * The only screen while the app is locked. Wrong attempts and the wait are held here alone, so
- * they start from nothing whenever the lock screen is drawn anew.
+ * The only screen while the app is locked. Wrong attempts and the wait are kept on the device
+ * until the next unlock, so that closing and opening the app gives no fresh tries.
  */
 export function LockScreen({
   lock,
   writer,
   unlock,
-  clock = Date.now,
+  clock = deviceMoment,
 }: {
   lock: LockSettings;
   writer: StoreWriter<LockSettings>;
   unlock: () => void;
-  clock?: () => number;
+  clock?: () => Moment;
 }) {
   const [recovered, setRecovered] = useState(false);
   const [pin, setPin] = useState('');
-  const [failures, showFailures] = useState(NO_FAILURES);
+  const [failures, showFailures] = useState(() => resumeFailures(readLockAttempts(), clock()));
   // Read by the checks, so that two quick attempts between drawings still count as two.
   const latest = useRef(failures);
   const [panelOpen, setPanelOpen] = useState(false);
   const [typedCode, setTypedCode] = useState('');
   const [wipeArmed, setWipeArmed] = useState(false);
   const [, tick] = useReducer((n: number, _: void) => n + 1, 0);
-  const unlockNow = useRef(unlock);
-  unlockNow.current = unlock;
+  // Whoever gets in has proved it: the next lock screen starts with every try.
+  const unlockAndForget = () => {
+    forgetLockAttempts();
+    unlock();
+  };
+  const unlockNow = useRef(unlockAndForget);
+  unlockNow.current = unlockAndForget;
   const len = pinLength(lock);
-  const waiting = waitSecondsLeft(failures, clock()) > 0;
+  const waiting = waitMsLeft(failures, clock()) > 0;
 
   // Asked once when the lock screen is shown, not on every drawing; a late answer after it has
   // gone finds no hook.
@@ -54,7 +69,7 @@ export function LockScreen({
 
   // While a wait runs, redraws whenever the whole seconds left change, so the countdown moves.
   useEffect(() => {
-    const left = failures.waitUntil - clock();
+    const left = waitMsLeft(failures, clock());
     if (left <= 0) return;
     const timer = setTimeout(tick, left % 1000 || 1000);
     return () => clearTimeout(timer);
@@ -64,13 +79,16 @@ export function LockScreen({
     latest.current = change(latest.current);
     showFailures(latest.current);
   };
-  const fail = (message: string) => setFailures((f) => recordFailure(f, message, clock()));
+  const fail = (message: string) => {
+    setFailures((f) => recordFailure(f, message, clock()));
+    keepLockAttempts(lockAttemptsOf(latest.current));
+  };
   const clearError = () => setFailures((f) => ({ ...f, error: '' }));
-  const waitingNow = () => waitSecondsLeft(latest.current, clock()) > 0;
+  const waitingNow = () => waitMsLeft(latest.current, clock()) > 0;
 
   const checkPin = (text: string) => {
     if (waitingNow()) return;
-    if (pinMatches(lock, text)) return unlock();
+    if (pinMatches(lock, text)) return unlockAndForget();
     setPin('');
     fail('الرمز غير صحيح');
   };
@@ -83,7 +101,7 @@ export function LockScreen({
     clearError();
   };
 
-  if (recovered) return <NewPinView writer={writer} unlock={unlock} />;
+  if (recovered) return <NewPinView writer={writer} unlock={unlockAndForget} />;
 
   return (
     <div class="lock">

@@ -37,11 +37,15 @@ function Host({ store }: { store: KeyedStore<LockSettings> }) {
 }
 
 /** The phone layer as the card meets it; each operation is a spy. */
-function phone(options: { bio?: boolean; without?: string[]; mailThrows?: boolean } = {}) {
+function phone(
+  options: { bio?: boolean; without?: string[]; mailThrows?: boolean; copyThrows?: boolean } = {},
+) {
   const ops: Record<string, (...args: unknown[]) => unknown> = {
     biometricAvailable: vi.fn(() => options.bio ?? true),
     setSecure: vi.fn(),
-    copyText: vi.fn(),
+    copyText: vi.fn(() => {
+      if (options.copyThrows) throw new Error('no clip service');
+    }),
     sendMail: vi.fn(() => {
       if (options.mailThrows) throw new Error('no mail app');
     }),
@@ -50,6 +54,9 @@ function phone(options: { bio?: boolean; without?: string[]; mailThrows?: boolea
   (globalThis as Record<string, unknown>).AndroidBridge = ops;
   return ops;
 }
+
+type PhoneOptions = Parameters<typeof phone>[0];
+type CopyAnswer = 'copies' | 'refuses' | 'throws';
 
 function show(stored?: LockSettings | string, storageSeed?: ReturnType<typeof memoryStorage>) {
   const storage =
@@ -104,7 +111,7 @@ describe('switching the lock on', () => {
     ['without biometrics', false],
   ])('%s stores the hashes only and shows the recovery code once', (_, bio) => {
     const ops = phone({ bio });
-    const { saved, storage } = show();
+    const { saved } = show();
     enable('2468');
 
     const stored = saved();
@@ -113,9 +120,20 @@ describe('switching the lock on', () => {
     const code = shownCode() ?? '';
     expect(code).toMatch(/^[A-HJ-NP-Z2-9]{4}-[A-HJ-NP-Z2-9]{4}-[A-HJ-NP-Z2-9]{4}$/);
     expect(recoveryMatches(stored, code)).toBe(true);
-    // Neither secret is in what the device keeps.
-    expect(storage.text()).not.toContain('2468');
-    expect(storage.text()).not.toContain(code.replace(/-/g, ''));
+    // Neither secret is in what the device keeps: only the record's fields, the secrets as their
+    // hashes. (Each field is compared whole: a random salt or hash may hold 2468 by chance.)
+    expect(Object.keys(stored).sort()).toEqual([
+      'bio',
+      'hash',
+      'len',
+      'on',
+      'rhash',
+      'rsalt',
+      'salt',
+    ]);
+    for (const secret of ['2468', code, code.replace(/-/g, '')]) {
+      expect(Object.values(stored)).not.toContain(secret);
+    }
     expect(ops.setSecure).toHaveBeenCalledWith(true);
     expect(screen.queryByRole('button', { name: 'تفعيل البصمة' }) !== null).toBe(false);
     expect(screen.queryByRole('button', { name: 'إيقاف البصمة' }) !== null).toBe(bio);
@@ -130,7 +148,6 @@ describe('switching the lock on', () => {
   it.each([
     ['three digits', '123', '123', 'يجب أن يتكوّن الرمز من ٤ إلى ٦ أرقام'],
     ['a confirmation that differs', '1234', '1243', 'الرمزان غير متطابقين'],
-    ['Arabic-Indic digits only', '١٢٣٤', '١٢٣٤', 'يجب أن يتكوّن الرمز من ٤ إلى ٦ أرقام'],
   ])('refuses %s and stores nothing', (_, pin, again, error) => {
     phone();
     const { storage } = show();
@@ -138,6 +155,14 @@ describe('switching the lock on', () => {
     expect(alertText()).toBe(error);
     expect(storage.text()).toBeNull();
     expect(shownCode()).toBeNull();
+  });
+
+  it('takes a PIN typed in Arabic digits, confirmed in Persian ones, as its Western digits', () => {
+    phone();
+    const { saved } = show();
+    enable('٢٤٦٨', '۲۴۶۸');
+    expect(saved()).toMatchObject({ on: true, len: 4 });
+    expect(pinMatches(saved(), '2468')).toBe(true);
   });
 
   it('takes seven typed digits as six', () => {
@@ -285,12 +310,88 @@ describe('the recovery code card', () => {
     return { ops, code: shownCode() ?? '' };
   }
 
-  it('copies the code in its shown form', () => {
-    const { ops, code } = showCode();
-    press('نسخ الرمز');
-    expect(ops.copyText).toHaveBeenCalledWith(code);
-    expect(screen.getByText('تم نسخ الرمز')).toBeTruthy();
+  /** The page's copy command as the web view answers it; none at all unless given. */
+  function copyCommand(answer: CopyAnswer) {
+    const seen: { text: string; selected: string }[] = [];
+    const command = vi.fn((name: string) => {
+      const field = document.activeElement;
+      if (name === 'copy' && field instanceof HTMLTextAreaElement) {
+        const { value, selectionStart, selectionEnd } = field;
+        seen.push({ text: value, selected: value.slice(selectionStart, selectionEnd) });
+      }
+      if (answer === 'throws') throw new Error('not allowed');
+      return answer === 'copies';
+    });
+    Object.defineProperty(document, 'execCommand', { value: command, configurable: true });
+    return seen;
+  }
+  afterEach(() => {
+    delete (document as unknown as Record<string, unknown>).execCommand;
+    vi.unstubAllGlobals();
   });
+
+  it.each([
+    ['through the phone', {}, null, 'تم نسخ الرمز', false],
+    [
+      'through the copy command without the phone',
+      { without: ['copyText'] },
+      'copies',
+      'تم نسخ الرمز',
+      true,
+    ],
+    [
+      'through the copy command when the phone copy fails',
+      { copyThrows: true },
+      'copies',
+      'تم نسخ الرمز',
+      true,
+    ],
+    [
+      'not when the copy command refuses',
+      { without: ['copyText'] },
+      'refuses',
+      'تعذّر النسخ، اكتب الرمز يدويًا',
+      true,
+    ],
+    [
+      'not when the copy command fails',
+      { without: ['copyText'] },
+      'throws',
+      'تعذّر النسخ، اكتب الرمز يدويًا',
+      true,
+    ],
+    [
+      'not without any copy command',
+      { without: ['copyText'] },
+      null,
+      'تعذّر النسخ، اكتب الرمز يدويًا',
+      false,
+    ],
+  ] satisfies [string, PhoneOptions, CopyAnswer | null, string, boolean][])(
+    'copies the code in its shown form %s, and says what happened',
+    (_, options, answer, message, field) => {
+      // A clipboard that would take anything: what the card says follows the copy command alone.
+      vi.stubGlobal('navigator', {
+        ...navigator,
+        clipboard: { writeText: vi.fn(() => Promise.resolve()) },
+      });
+      const seen = answer ? copyCommand(answer) : [];
+      const { ops, code } = showCode(options);
+      const button = screen.getByRole('button', { name: 'نسخ الرمز' });
+      button.focus();
+      const before = Date.now();
+      fireEvent.click(button);
+      expect(document.querySelector('.recovery-card [role="status"]')?.textContent).toBe(message);
+      if (!('without' in options)) expect(ops.copyText).toHaveBeenCalledWith(code);
+      expect(seen).toEqual(field ? [{ text: code, selected: code }] : []);
+      // The field is gone and the focus is back on the button.
+      expect(document.querySelector('textarea')).toBeNull();
+      expect(document.activeElement).toBe(button);
+      // Pasting the code elsewhere takes the user away: the lock waits for three minutes.
+      const busyUntil = (globalThis as Record<string, unknown>).__busyUntil;
+      expect(typeof busyUntil === 'number' && busyUntil >= before + 180_000).toBe(true);
+    },
+  );
 
   it('puts the code into an unsent mail and keeps the lock away while the mail app is open', () => {
     const { ops, code } = showCode();
@@ -308,10 +409,9 @@ describe('the recovery code card', () => {
   it.each([
     ['the mail app cannot be opened', { mailThrows: true }, 'تعذّر فتح تطبيق البريد'],
     ['the phone offers no mail', { without: ['sendMail'] }, 'تعمل هذه الميزة من تطبيق الجوال فقط'],
-    ['nothing can be copied', { without: ['copyText'] }, 'تعذّر النسخ، اكتب الرمز يدويًا'],
   ])('says so when %s', (_, options, message) => {
     showCode(options);
-    press(message.includes('النسخ') ? 'نسخ الرمز' : 'إرسال إلى بريدي');
+    press('إرسال إلى بريدي');
     expect(screen.getByText(message)).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { MAX_PIN, pinDigits } from './lockSettings';
 
 /**
  * A masked field for PIN digits: the numeric keyboard, nothing remembered by the browser, and only
- * ASCII digits kept (Arabic-Indic digits are dropped, as the stored hashes were made from ASCII).
+ * digits kept, Arabic and Persian ones as the Western digits the stored hashes were made from.
  */
 export function PinField({
   label,

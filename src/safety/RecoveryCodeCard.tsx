@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { attempt, hasOp } from '../core/bridge';
-import { copy } from '../core/copy';
+import { copyToClipboard } from '../core/copy';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { SaveNotice } from '../core/ui/SaveNotice';
@@ -16,6 +16,14 @@ export function RecoveryCodeCard({ code, onDone }: { code: string; onDone: () =>
   const formatted = formatRecoveryCode(code);
   // The code is what the user came for: focus and view go to it at once.
   useEffect(() => shown.current?.focus(), []);
+
+  const copyCode = () => {
+    // The user goes to another app to paste the code: coming back must not lock the app and
+    // take this card, the code's one showing, away.
+    markBusy();
+    if (copyToClipboard(formatted)) say('تم نسخ الرمز', true);
+    else say('تعذّر النسخ، اكتب الرمز يدويًا', false);
+  };
 
   const mail = () => {
     if (!hasOp('sendMail')) return say('تعمل هذه الميزة من تطبيق الجوال فقط', false);
@@ -37,15 +45,7 @@ export function RecoveryCodeCard({ code, onDone }: { code: string; onDone: () =>
           {formatted}
         </p>
         <div class="lock-settings-actions">
-          <ActionButton
-            variant="secondary"
-            compact
-            onClick={() =>
-              copy(formatted)
-                ? say('تم نسخ الرمز', true)
-                : say('تعذّر النسخ، اكتب الرمز يدويًا', false)
-            }
-          >
+          <ActionButton variant="secondary" compact onClick={copyCode}>
             نسخ الرمز
           </ActionButton>
           <ActionButton variant="secondary" compact onClick={mail}>

@@ -45,6 +45,8 @@ describe('normalizeRecoveryCode', () => {
     ['ab cd\tef', 'ABCDEF'],
     ['ABCD–EFGH', 'ABCDEFGH'],
     ['أبجد 12', '12'],
+    ['abcd-efgh-jk٢٣', 'ABCDEFGHJK23'],
+    ['ABCD-EFGH-JK۲۳', 'ABCDEFGHJK23'],
     ['', ''],
   ])('reads %j as %j', (typed, code) => {
     expect(normalizeRecoveryCode(typed)).toBe(code);
@@ -94,12 +96,21 @@ describe('pinDigits', () => {
   it.each([
     ['1234', 6, '1234'],
     ['12a3 4', 6, '1234'],
-    ['١٢٣٤', 6, ''],
-    ['1٢3٤56', 6, '1356'],
+    ['٢٥٨٠', 6, '2580'],
+    ['۲۵۸۰', 6, '2580'],
+    ['1٢3٤5۶', 6, '123456'],
+    ['٠١٢٣٤٥٦٧٨٩', 10, '0123456789'],
+    ['۰۱۲۳۴۵۶۷۸۹', 10, '0123456789'],
     ['1234567', 6, '123456'],
     ['123456', 4, '1234'],
   ])('keeps of %j with room for %i the digits %j', (typed, max, digits) => {
     expect(pinDigits(typed, max)).toBe(digits);
+  });
+
+  it('opens a lock made from Western digits with the same PIN typed in Arabic digits', () => {
+    const lock = withNewPin({ ...LOCK_OFF, on: true }, '2580', 'salt');
+    expect(lock.hash).toBe(sha256Hex('salt:2580'));
+    expect(pinMatches(lock, pinDigits('٢٥٨٠'))).toBe(true);
   });
 });
 

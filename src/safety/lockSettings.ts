@@ -1,3 +1,4 @@
+import { westernDigits } from '../core/money';
 import { sha256Hex } from './sha256';
 import { MAX_PIN, MIN_PIN, type LockSettings } from './lockCodec';
 
@@ -14,9 +15,14 @@ export function pinLength(lock: LockSettings): number {
   return lock.len ?? MAX_PIN;
 }
 
-/** Only the ASCII digits of a typed text, at most `max` of them: `pinDigits('1٢3a4', 6)` → '134'. */
+/**
+ * The digits of a typed text as Western digits, at most `max` of them: `pinDigits('1٢3a۴', 6)` →
+ * '1234'. An Arabic keyboard's ٢٥٨٠ is the PIN 2580, whose hash was made from Western digits.
+ */
 export function pinDigits(text: string, max: number = MAX_PIN): string {
-  return text.replace(/[^0-9]/g, '').slice(0, max);
+  return westernDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, max);
 }
 
 export function pinHash(salt: string, pin: string): string {
@@ -30,9 +36,14 @@ export function pinMatches(lock: LockSettings, pin: string): boolean {
 export const RECOVERY_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export const RECOVERY_LENGTH = 12;
 
-/** What a typed code means: capitals, and only A-Z and 0-9 (`'abcd efgh-jk23'` → 'ABCDEFGHJK23'). */
+/**
+ * What a typed code means: capitals, and only A-Z and 0-9, with Arabic digits read as Western
+ * ones (`'abcd efgh-jk٢٣'` → 'ABCDEFGHJK23').
+ */
 export function normalizeRecoveryCode(text: string): string {
-  return text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  return westernDigits(text)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '');
 }
 
 export function recoveryHash(rsalt: string, code: string): string {

@@ -1,21 +1,17 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { shouldRelock } from './relock';
+import { deviceMoment } from './lockClock';
+import { busySince } from './markBusy';
+import { shouldRelock, type Moment } from './relock';
 import { setSecure } from './secureWindow';
-
-/** The moment set by markBusy, when it is a number. */
-function busyUntil(): number | null {
-  const value: unknown = (globalThis as Record<string, unknown>).__busyUntil;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
 
 /**
  * The root's side of the lock: locked at start when the lock is on, locked again after more than
  * 30 s away (unless a native activity was started within three minutes), and the secure window
- * kept in step with the switch.
+ * kept in step with the switch. Time away is read on both clocks (`shouldRelock`).
  */
-export function useAppLock(on: boolean, clock: () => number = Date.now) {
+export function useAppLock(on: boolean, clock: () => Moment = deviceMoment) {
   const [locked, setLocked] = useState(on);
-  const hiddenAt = useRef<number | null>(null);
+  const hiddenAt = useRef<Moment | null>(null);
   const onNow = useRef(on);
   onNow.current = on;
 
@@ -31,7 +27,7 @@ export function useAppLock(on: boolean, clock: () => number = Date.now) {
         hiddenAt.current = clock();
         return;
       }
-      if (shouldRelock(onNow.current, hiddenAt.current, clock(), busyUntil())) setLocked(true);
+      if (shouldRelock(onNow.current, hiddenAt.current, clock(), busySince())) setLocked(true);
       hiddenAt.current = null;
     };
     document.addEventListener('visibilitychange', watch);

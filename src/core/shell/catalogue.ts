@@ -111,6 +111,8 @@ export const RAW_FLAGS = {
   hideHome: 'hideHome.v1',
   widgetShow: 'widgetShow.v1',
   demo: 'demo.v1',
+  // Wrong PINs and recovery codes and the end of their wait, so a restart gives no fresh tries.
+  lockAttempts: 'lockAttempts.v1',
 } as const;
 
 /** The value type of each store of the catalogue. */
