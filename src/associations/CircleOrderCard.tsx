@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { newId } from '../core/ids';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
+import { NamedText } from '../core/ui/NamedText';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
@@ -49,7 +50,9 @@ export function CircleOrderCard({
           return (
             <li key={m.id} class="assoc-row circle-order-row" {...follow.rowProps(m.id)}>
               <div class="assoc-main">
-                <span class="assoc-name">{row.label}</span>
+                <span class="assoc-name">
+                  <NamedText text={row.label} />
+                </span>
                 <small class="assoc-detail">{row.detail}</small>
               </div>
               <div class="circle-order-actions">
