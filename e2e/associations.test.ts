@@ -373,6 +373,33 @@ describe('the associations page', () => {
   });
 });
 
+describe('an imported association in a currency outside the table', () => {
+  it('breaks the code rather than the page at 360 px', async () => {
+    const code = 'XAU'.repeat(12);
+    const app = await openAssociations({
+      'gam3iyat.v1': [
+        {
+          id: 'g1',
+          name: 'جمعية مستوردة',
+          members: 10,
+          monthly: 500,
+          monthlyCurr: code,
+          start: '2026-06',
+          payout: '2027-01',
+          payouts: ['2027-01'],
+          received: false,
+        },
+      ],
+    });
+    await app.page.setViewportSize({ width: 360, height: 740 });
+    await row(app, 'جمعية مستوردة').waitFor();
+    expect(await row(app, 'جمعية مستوردة').textContent()).toContain(`٥٠٠ ${code}`);
+    expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      360,
+    );
+  });
+});
+
 // ——— circles ———
 
 const openCircles = (
@@ -630,7 +657,7 @@ describe('the circles the user organises', () => {
     await monthCard(app).getByText('تم النسخ. الصقه في واتساب.').waitFor();
     await expect
       .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
-      .toContain('المتبقي: أحمد، خالد، منى');
+      .toContain('المتبقي: \u2068أحمد\u2069، \u2068خالد\u2069، \u2068منى\u2069');
   });
 
   it('takes circles and associations while only the month records cannot be read', async () => {

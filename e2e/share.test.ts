@@ -101,7 +101,9 @@ describe('the goal card', () => {
     expect(measured.height).toBe(1350);
     expect(Math.abs(measured.bar - bar)).toBeLessThanOrEqual(2);
     await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
-    expect(await app.simCalls('copyText')).toEqual([[`\u2068سفر\u2069: ${pct} من الهدف\n— من تطبيق وفريت`]]);
+    expect(await app.simCalls('copyText')).toEqual([
+      [`\u2068سفر\u2069: ${pct} من الهدف\n— من تطبيق وفريت`],
+    ]);
   });
 
   it('leaves out the second line and the bracketed amounts while amounts are hidden', async () => {
