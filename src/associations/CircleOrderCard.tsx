@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { isolateName } from '../core/bidi';
 import { newId } from '../core/ids';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
@@ -40,7 +41,7 @@ export function CircleOrderCard({
     const id = newId();
     if (!onChange((c) => addMember(c, name, () => id))) return;
     setNewName('');
-    follow.follow(id, `أُضيف «${name}» إلى ترتيب القبض`);
+    follow.follow(id, `أُضيف «${isolateName(name)}» إلى ترتيب القبض`);
   };
   return (
     <SectionCard label="ترتيب القبض" title="من يقبض في أي شهر">
