@@ -373,6 +373,33 @@ describe('the associations page', () => {
   });
 });
 
+describe('an imported association in a currency outside the table', () => {
+  it('breaks the code rather than the page at 360 px', async () => {
+    const code = 'XAU'.repeat(12);
+    const app = await openAssociations({
+      'gam3iyat.v1': [
+        {
+          id: 'g1',
+          name: 'جمعية مستوردة',
+          members: 10,
+          monthly: 500,
+          monthlyCurr: code,
+          start: '2026-06',
+          payout: '2027-01',
+          payouts: ['2027-01'],
+          received: false,
+        },
+      ],
+    });
+    await app.page.setViewportSize({ width: 360, height: 740 });
+    await row(app, 'جمعية مستوردة').waitFor();
+    expect(await row(app, 'جمعية مستوردة').textContent()).toContain(`٥٠٠ ${code}`);
+    expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      360,
+    );
+  });
+});
+
 // ——— circles ———
 
 const openCircles = (
@@ -573,13 +600,13 @@ describe('the circles the user organises', () => {
     await expect.poll(() => app.simCalls('copyText')).toHaveLength(3);
     expect(await app.simCalls('copyText')).toEqual([
       [
-        'السلام عليكم، تذكير ودّي بقسط جمعية «جمعية الأصدقاء» لشهر ديسمبر ٢٠٢٦: ٥٠٠ ريال.\nالمتبقي: أحمد، خالد، منى\nبارك الله فيكم.',
+        'السلام عليكم، تذكير ودّي بقسط جمعية «\u2068جمعية الأصدقاء\u2069» لشهر ديسمبر ٢٠٢٦: ٥٠٠ ريال.\nالمتبقي: \u2068أحمد\u2069، \u2068خالد\u2069، \u2068منى\u2069\nبارك الله فيكم.',
       ],
       [
-        'حالة جمعية «جمعية الأصدقاء» لشهر ديسمبر ٢٠٢٦ (القابض: سارة):\n⬜ أحمد\n✅ سارة\n⬜ خالد\n⬜ منى',
+        'حالة جمعية «\u2068جمعية الأصدقاء\u2069» لشهر ديسمبر ٢٠٢٦ (القابض: \u2068سارة\u2069):\n⬜ \u2068أحمد\u2069\n✅ \u2068سارة\u2069\n⬜ \u2068خالد\u2069\n⬜ \u2068منى\u2069',
       ],
       [
-        'ترتيب القبض في جمعية «جمعية الأصدقاء» (القسط ٥٠٠ ريال):\n١. أحمد — نوفمبر ٢٠٢٦\n٢. سارة — ديسمبر ٢٠٢٦\n٣. خالد — يناير ٢٠٢٧\n٤. منى — فبراير ٢٠٢٧',
+        'ترتيب القبض في جمعية «\u2068جمعية الأصدقاء\u2069» (القسط ٥٠٠ ريال):\n١. \u2068أحمد\u2069 — نوفمبر ٢٠٢٦\n٢. \u2068سارة\u2069 — ديسمبر ٢٠٢٦\n٣. \u2068خالد\u2069 — يناير ٢٠٢٧\n٤. \u2068منى\u2069 — فبراير ٢٠٢٧',
       ],
     ]);
   });
@@ -595,7 +622,7 @@ describe('the circles the user organises', () => {
       .poll(() => app.simCalls('copyText'))
       .toEqual([
         [
-          'حالة جمعية «جمعية الأصدقاء» لشهر نوفمبر ٢٠٢٦ (القابض: أحمد):\n✅ أحمد\n✅ سارة\n✅ خالد\n✅ منى',
+          'حالة جمعية «\u2068جمعية الأصدقاء\u2069» لشهر نوفمبر ٢٠٢٦ (القابض: \u2068أحمد\u2069):\n✅ \u2068أحمد\u2069\n✅ \u2068سارة\u2069\n✅ \u2068خالد\u2069\n✅ \u2068منى\u2069',
         ],
       ]);
   });
@@ -607,7 +634,7 @@ describe('the circles the user organises', () => {
     await app.page.getByText('تم النسخ. الصقه في واتساب.').waitFor();
     await expect
       .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
-      .toContain('٤. منى — فبراير ٢٠٢٧');
+      .toContain('٤. \u2068منى\u2069 — فبراير ٢٠٢٧');
     // A web view without any clipboard: neither hand-over can start.
     await app.page.evaluate(() =>
       Object.defineProperty(Navigator.prototype, 'clipboard', {
@@ -630,7 +657,7 @@ describe('the circles the user organises', () => {
     await monthCard(app).getByText('تم النسخ. الصقه في واتساب.').waitFor();
     await expect
       .poll(() => app.page.evaluate(() => navigator.clipboard.readText()))
-      .toContain('المتبقي: أحمد، خالد، منى');
+      .toContain('المتبقي: \u2068أحمد\u2069، \u2068خالد\u2069، \u2068منى\u2069');
   });
 
   it('takes circles and associations while only the month records cannot be read', async () => {

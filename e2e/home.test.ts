@@ -252,6 +252,34 @@ describe('the top of the home screen', () => {
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/circles');
   });
 
+  it.each([
+    ['thirty wide letters', 'W'.repeat(30)],
+    ['a forty-digit number', '1'.repeat(40)],
+    ['an e-mail address', 'abdulrahman.mohammed.alqahtani1990@gmail.com'],
+  ])('keeps the dues card within a 360 px screen for a name of %s', async (_, name) => {
+    const circle = {
+      id: 'c1',
+      name: 'جمعية الأصدقاء',
+      amount: 500,
+      curr: 'SAR',
+      start: '2026-05',
+      members: [
+        { id: 'a', name },
+        { id: 'b', name: 'سارة' },
+      ],
+      paid: {},
+    };
+    const app = await openApp({
+      storage: { 'settings.v1': SAR_EGP, 'circles.v1': [circle] },
+      now: MID_MAY,
+    });
+    await app.page.setViewportSize({ width: 360, height: 740 });
+    await app.page.getByRole('heading', { name: /^مستحقات الجمعيات/ }).waitFor();
+    expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      360,
+    );
+  });
+
   it('opens the setup from the change-currencies button', async () => {
     const app = await openApp({ storage: { 'settings.v1': { ...SAR_EGP, second: null } } });
     await app.page.getByRole('button', { name: 'تغيير العملات (ريال سعودي)' }).click();

@@ -65,6 +65,29 @@ describe('the rates feed, as the transfers page sees it', () => {
     expect(await app.stored('ratelog.v1')).toBeUndefined();
   });
 
+  it('takes a pound rate too large to convert with as no rate: no "∞", no estimate, no log', async () => {
+    const app = await openApp({
+      path: '/transfers',
+      storage: { 'settings.v1': SAR_EGP },
+      fx: { json: { ...FX_ANSWER, rates: { ...FX_ANSWER.rates, EGP: 1e308 } } },
+      now: '2026-12-22T10:00:00',
+    });
+    await expect
+      .poll(async () => ((await app.stored('rates.v2')) as { perUsd?: object } | undefined)?.perUsd)
+      .toMatchObject({ SAR: 3.75 });
+    const stored = (await app.stored('rates.v2')) as { perUsd: Record<string, number> };
+    expect(stored.perUsd.EGP).toBeUndefined();
+    await settle(app, 'غير متوفر');
+    await app.page.getByLabel('المرسل بالريال').fill('1000');
+    await app.page.getByRole('button', { name: 'أضف', exact: true }).click();
+    await app.page.getByText('سعر الصرف غير متوفر الآن، اكتب ما وصل').waitFor();
+    expect(await app.stored('transfers.v1')).toBeUndefined();
+    expect(await app.stored('ratelog.v1')).toBeUndefined();
+    await app.go('/');
+    await app.page.locator('.rates-card .facts').first().waitFor();
+    expect(await app.page.locator('body').textContent()).not.toContain('∞');
+  });
+
   const bad: [string, RateAnswer, RateAnswer][] = [
     ['no network', 'offline', 'offline'],
     ['a gold price of 0', { json: FX_ANSWER }, { json: { ...GOLD_ANSWER, price: 0 } }],

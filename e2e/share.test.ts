@@ -101,7 +101,9 @@ describe('the goal card', () => {
     expect(measured.height).toBe(1350);
     expect(Math.abs(measured.bar - bar)).toBeLessThanOrEqual(2);
     await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
-    expect(await app.simCalls('copyText')).toEqual([[`سفر: ${pct} من الهدف\n— من تطبيق وفريت`]]);
+    expect(await app.simCalls('copyText')).toEqual([
+      [`\u2068سفر\u2069: ${pct} من الهدف\n— من تطبيق وفريت`],
+    ]);
   });
 
   it('leaves out the second line and the bracketed amounts while amounts are hidden', async () => {
@@ -116,7 +118,7 @@ describe('the goal card', () => {
       .toBeGreaterThan(200);
     await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
     expect(await app.simCalls('copyText')).toEqual([
-      ['سفر: ٢٥٪ من الهدف (٢٥٠ ريال من ١٬٠٠٠ ريال)\n— من تطبيق وفريت'],
+      ['\u2068سفر\u2069: ٢٥٪ من الهدف (٢٥٠ ريال من ١٬٠٠٠ ريال)\n— من تطبيق وفريت'],
     ]);
     expect(await app.page.getByRole('status').last().textContent()).toBe(
       'تم نسخ النص. الصقه في واتساب.',
@@ -145,8 +147,8 @@ describe('the goal card', () => {
     await expect.poll(async () => (await pixels(app, await drawn(app))).bar).toBeLessThan(90);
     await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
     expect((await app.simCalls('copyText')).map((c) => String(c[0]).split('\n')[0])).toEqual([
-      'سيارة: ٦٠٪ من الهدف',
-      'سفر: ١٠٪ من الهدف',
+      '\u2068سيارة\u2069: ٦٠٪ من الهدف',
+      '\u2068سفر\u2069: ١٠٪ من الهدف',
     ]);
   });
 
@@ -194,7 +196,7 @@ describe('the month and circle cards', () => {
     expect(Math.abs(measured.bar - 480)).toBeLessThanOrEqual(2);
     await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
     expect(await app.simCalls('copyText')).toEqual([
-      ['جمعية العائلة: الشهر ٣ من ٥\n— من تطبيق وفريت'],
+      ['جمعية \u2068العائلة\u2069: الشهر ٣ من ٥\n— من تطبيق وفريت'],
     ]);
   });
 });

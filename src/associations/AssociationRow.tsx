@@ -57,7 +57,9 @@ export function AssociationRow({
   return (
     <li class="assoc-row assoc-record" {...follow}>
       <div class="assoc-main">
-        <strong class="assoc-name">{g.name}</strong>
+        <strong class="assoc-name">
+          <bdi>{g.name}</bdi>
+        </strong>
         <span class="assoc-detail">
           <Phrase text={associationDetailLine(g, settings, rates)} />
         </span>

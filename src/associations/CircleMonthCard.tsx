@@ -1,6 +1,7 @@
 import type { MonthKey } from '../core/dates';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
+import { NamedText } from '../core/ui/NamedText';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { circleMonthAt, isPaid, lateMembers, paidIdsOf, setPaid, type Circle } from './circle';
@@ -56,7 +57,9 @@ export function CircleMonthCard(props: CircleMonthCardProps) {
           الشهر التالي
         </ActionButton>
       </div>
-      <Caption>{circleMonthCaption(circle, month, index)}</Caption>
+      <Caption>
+        <NamedText text={circleMonthCaption(circle, month, index)} />
+      </Caption>
       <ul class="assoc-list circle-paid-list">
         {circle.members.map((m, i) => {
           const paid = isPaid(circle, month, m.id);

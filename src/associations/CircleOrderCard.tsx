@@ -1,7 +1,9 @@
 import { useState } from 'preact/hooks';
+import { isolateName } from '../core/bidi';
 import { newId } from '../core/ids';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
+import { NamedText } from '../core/ui/NamedText';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
@@ -39,7 +41,7 @@ export function CircleOrderCard({
     const id = newId();
     if (!onChange((c) => addMember(c, name, () => id))) return;
     setNewName('');
-    follow.follow(id, `أُضيف «${name}» إلى ترتيب القبض`);
+    follow.follow(id, `أُضيف «${isolateName(name)}» إلى ترتيب القبض`);
   };
   return (
     <SectionCard label="ترتيب القبض" title="من يقبض في أي شهر">
@@ -49,7 +51,9 @@ export function CircleOrderCard({
           return (
             <li key={m.id} class="assoc-row circle-order-row" {...follow.rowProps(m.id)}>
               <div class="assoc-main">
-                <span class="assoc-name">{row.label}</span>
+                <span class="assoc-name">
+                  <NamedText text={row.label} />
+                </span>
                 <small class="assoc-detail">{row.detail}</small>
               </div>
               <div class="circle-order-actions">

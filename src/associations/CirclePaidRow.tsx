@@ -1,3 +1,5 @@
+import { NamedText } from '../core/ui/NamedText';
+
 /** A member's paid tick for the viewed month. */
 export function CirclePaidRow({
   label,
@@ -24,7 +26,9 @@ export function CirclePaidRow({
             if (!onChange(box.checked)) box.checked = paid;
           }}
         />
-        <span>{label}</span>
+        <span>
+          <NamedText text={label} />
+        </span>
       </label>
       <small class={paid ? 'assoc-good' : 'assoc-detail'}>{detail}</small>
     </li>

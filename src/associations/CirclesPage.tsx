@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { isolateName } from '../core/bidi';
 import { currentMonthKey } from '../core/dates';
 import { copy } from '../core/copy';
 import { isRecord } from '../core/decode';
@@ -114,7 +115,7 @@ export function CirclesPage({ circles, writer }: CirclesPageProps) {
             onMessage={setMessage}
             onCreate={(c) => {
               const kept = write('create', (list) => [...list, c]);
-              if (kept) follow.follow(c.id, `أُنشئت جمعية «${c.name}»`);
+              if (kept) follow.follow(c.id, `أُنشئت جمعية «${isolateName(c.name)}»`);
               // A refused write still lists the circle for this visit, as the store keeps it.
               return guarded.canChange;
             }}

@@ -23,7 +23,9 @@ export function DuesCard({ circles, month }: DuesCardProps) {
         {dues.map((due) => (
           <li key={due.circle.id} class="assoc-dues-row">
             <div class="assoc-main">
-              <strong class="assoc-name">{due.circle.name}</strong>
+              <strong class="assoc-name">
+                <bdi>{due.circle.name}</bdi>
+              </strong>
               <small class="assoc-detail">
                 <Phrase text={duesLine(due)} />
               </small>

@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import { isolateName } from '../core/bidi';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { StoreWriter } from '../core/storeWriter';
 import { Callout } from '../core/ui/Callout';
@@ -78,7 +79,7 @@ export function Gam3iyatPage({ gam3iyat, writer, rates, settings }: Gam3iyatPage
     // that cannot be read took nothing, so the form keeps its text.
     if (!guarded.canChange) return;
     setForm(emptyForm(form.currency));
-    if (kept) follow.follow(g.id, `أُضيفت جمعية «${g.name}»`);
+    if (kept) follow.follow(g.id, `أُضيفت جمعية «${isolateName(g.name)}»`);
   };
 
   const total = monthlyTotalInMain(gam3iyat, settings, rates);

@@ -19,27 +19,27 @@ describe('circleMsg', () => {
     [
       'the reminder with those who have not paid',
       { kind: 'reminder', month: '2026-12', late: lateMembers(CIRCLE, '2026-12') },
-      'السلام عليكم، تذكير ودّي بقسط جمعية «جمعية الأصدقاء» لشهر ديسمبر ٢٠٢٦: ٥٠٠ ريال.\nالمتبقي: أحمد، خالد، منى\nبارك الله فيكم.',
+      'السلام عليكم، تذكير ودّي بقسط جمعية «\u2068جمعية الأصدقاء\u2069» لشهر ديسمبر ٢٠٢٦: ٥٠٠ ريال.\nالمتبقي: \u2068أحمد\u2069، \u2068خالد\u2069، \u2068منى\u2069\nبارك الله فيكم.',
     ],
     [
       'the reminder without the remaining line when nobody is late',
       { kind: 'reminder', month: '2026-11', late: [] },
-      'السلام عليكم، تذكير ودّي بقسط جمعية «جمعية الأصدقاء» لشهر نوفمبر ٢٠٢٦: ٥٠٠ ريال.\nبارك الله فيكم.',
+      'السلام عليكم، تذكير ودّي بقسط جمعية «\u2068جمعية الأصدقاء\u2069» لشهر نوفمبر ٢٠٢٦: ٥٠٠ ريال.\nبارك الله فيكم.',
     ],
     [
       'the collection order across the new year',
       { kind: 'order' },
-      'ترتيب القبض في جمعية «جمعية الأصدقاء» (القسط ٥٠٠ ريال):\n١. أحمد — نوفمبر ٢٠٢٦\n٢. سارة — ديسمبر ٢٠٢٦\n٣. خالد — يناير ٢٠٢٧\n٤. منى — فبراير ٢٠٢٧',
+      'ترتيب القبض في جمعية «\u2068جمعية الأصدقاء\u2069» (القسط ٥٠٠ ريال):\n١. \u2068أحمد\u2069 — نوفمبر ٢٠٢٦\n٢. \u2068سارة\u2069 — ديسمبر ٢٠٢٦\n٣. \u2068خالد\u2069 — يناير ٢٠٢٧\n٤. \u2068منى\u2069 — فبراير ٢٠٢٧',
     ],
     [
       'the month status with its collector',
       { kind: 'status', month: '2026-12', paidIds: ['b', 'gone'], index: 1 },
-      'حالة جمعية «جمعية الأصدقاء» لشهر ديسمبر ٢٠٢٦ (القابض: سارة):\n⬜ أحمد\n✅ سارة\n⬜ خالد\n⬜ منى',
+      'حالة جمعية «\u2068جمعية الأصدقاء\u2069» لشهر ديسمبر ٢٠٢٦ (القابض: \u2068سارة\u2069):\n⬜ \u2068أحمد\u2069\n✅ \u2068سارة\u2069\n⬜ \u2068خالد\u2069\n⬜ \u2068منى\u2069',
     ],
     [
       'the month status with a dash where no member stands',
       { kind: 'status', month: '2027-03', paidIds: [], index: 4 },
-      'حالة جمعية «جمعية الأصدقاء» لشهر مارس ٢٠٢٧ (القابض: -):\n⬜ أحمد\n⬜ سارة\n⬜ خالد\n⬜ منى',
+      'حالة جمعية «\u2068جمعية الأصدقاء\u2069» لشهر مارس ٢٠٢٧ (القابض: -):\n⬜ \u2068أحمد\u2069\n⬜ \u2068سارة\u2069\n⬜ \u2068خالد\u2069\n⬜ \u2068منى\u2069',
     ],
   ] as const)('builds %s', (_, request, text) => {
     expect(circleMsg(CIRCLE, request)).toBe(text);
@@ -53,15 +53,53 @@ describe('circleMsg', () => {
       paidIds: all.paid['2026-12'] ?? [],
       index: 1,
     });
-    expect(text.split('\n').slice(1)).toEqual(['✅ أحمد', '✅ سارة', '✅ خالد', '✅ منى']);
+    expect(text.split('\n').slice(1)).toEqual([
+      '✅ \u2068أحمد\u2069',
+      '✅ \u2068سارة\u2069',
+      '✅ \u2068خالد\u2069',
+      '✅ \u2068منى\u2069',
+    ]);
   });
+
+  it.each([
+    [
+      'reminder',
+      { kind: 'reminder', month: '2026-12', late: [{ id: 'x', name: 'John\u202e' }] },
+      'السلام عليكم، تذكير ودّي بقسط جمعية «\u2068Family\u2069» لشهر ديسمبر ٢٠٢٦: ٥٠٠ ريال.\nالمتبقي: \u2068John\u2069\nبارك الله فيكم.',
+    ],
+    [
+      'collection order',
+      { kind: 'order' },
+      'ترتيب القبض في جمعية «\u2068Family\u2069» (القسط ٥٠٠ ريال):\n١. \u2068John\u2069 — نوفمبر ٢٠٢٦\n٢. \u2068سارة\u2069 — ديسمبر ٢٠٢٦',
+    ],
+    [
+      'month status',
+      { kind: 'status', month: '2026-12', paidIds: [], index: 0 },
+      'حالة جمعية «\u2068Family\u2069» لشهر ديسمبر ٢٠٢٦ (القابض: \u2068John\u2069):\n⬜ \u2068John\u2069\n⬜ \u2068سارة\u2069',
+    ],
+  ] as const)(
+    'keeps the %s text in order around names that end in a direction override',
+    (_, request, text) => {
+      const turned: Circle = {
+        ...CIRCLE,
+        name: 'Family\u202e',
+        members: [
+          { id: 'x', name: 'John\u202e' },
+          { id: 'y', name: '\u2067سارة' },
+        ],
+      };
+      expect(circleMsg(turned, request)).toBe(text);
+    },
+  );
 
   it('numbers a long order with Arabic-Indic digits', () => {
     const big: Circle = {
       ...CIRCLE,
       members: Array.from({ length: 12 }, (_, i) => ({ id: `m${i}`, name: `عضو${i}` })),
     };
-    expect(circleMsg(big, { kind: 'order' }).split('\n')[12]).toBe('١٢. عضو11 — أكتوبر ٢٠٢٧');
+    expect(circleMsg(big, { kind: 'order' }).split('\n')[12]).toBe(
+      '١٢. \u2068عضو11\u2069 — أكتوبر ٢٠٢٧',
+    );
   });
 });
 
@@ -91,7 +129,7 @@ describe('circle page texts', () => {
       'a month with one payment',
       '2026-12',
       1,
-      'القابض هذا الشهر: سارة. دفع ١ من ٤. المجموع ٥٠٠ ريال من ٢٬٠٠٠ ريال.',
+      'القابض هذا الشهر: \u2068سارة\u2069. دفع ١ من ٤. المجموع ٥٠٠ ريال من ٢٬٠٠٠ ريال.',
     ],
     [
       'a month without a collector',
@@ -104,8 +142,8 @@ describe('circle page texts', () => {
   });
 
   it('stars the collector and numbers the order rows', () => {
-    expect(paidRowLabel({ id: 'b', name: 'سارة' }, true)).toBe('سارة ★');
+    expect(paidRowLabel({ id: 'b', name: 'سارة' }, true)).toBe('\u2068سارة\u2069 ★');
     expect(paidRowLabel({ id: 'a', name: 'أحمد' }, false)).toBe('أحمد');
-    expect(orderRow(CIRCLE, 2)).toEqual({ label: '٣. خالد', detail: 'يناير ٢٠٢٧' });
+    expect(orderRow(CIRCLE, 2)).toEqual({ label: '٣. \u2068خالد\u2069', detail: 'يناير ٢٠٢٧' });
   });
 });

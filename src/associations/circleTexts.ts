@@ -1,3 +1,4 @@
+import { isolateName } from '../core/bidi';
 import { monthLabel, type MonthKey } from '../core/dates';
 import { formatMoney, formatNumber } from '../core/money';
 import {
@@ -15,8 +16,16 @@ import {
 export const COPY_DONE = 'تم النسخ. الصقه في واتساب.';
 export const COPY_FAILED = 'تعذّر النسخ';
 
+// Every name the organiser typed is isolated (isolateName) in the texts pasted into a chat, as on
+// screen: one written in another direction, or ending in a direction control, leaves the rest as it is.
 const amountOf = (c: Circle): string => formatMoney(c.amount, c.curr);
-const names = (members: readonly CircleMember[]): string => members.map((m) => m.name).join('، ');
+const circleName = (c: Circle): string => isolateName(c.name);
+const memberName = (m: CircleMember): string => isolateName(m.name);
+const names = (members: readonly CircleMember[]): string => members.map(memberName).join('، ');
+const collectorName = (c: Circle, index: number): string => {
+  const collector = circleCollector(c, index);
+  return collector ? memberName(collector) : '-';
+};
 
 /** The reminder to those who have not paid, for pasting into a chat. */
 export function circleReminderText(
@@ -25,7 +34,7 @@ export function circleReminderText(
   late: readonly CircleMember[],
 ): string {
   const lines = [
-    `السلام عليكم، تذكير ودّي بقسط جمعية «${circle.name}» لشهر ${monthLabel(month)}: ${amountOf(circle)}.`,
+    `السلام عليكم، تذكير ودّي بقسط جمعية «${circleName(circle)}» لشهر ${monthLabel(month)}: ${amountOf(circle)}.`,
   ];
   if (late.length > 0) lines.push(`المتبقي: ${names(late)}`);
   lines.push('بارك الله فيكم.');
@@ -34,9 +43,11 @@ export function circleReminderText(
 
 /** Who collects in which month, one line per member. */
 export function circleOrderText(circle: Circle): string {
-  const lines = [`ترتيب القبض في جمعية «${circle.name}» (القسط ${amountOf(circle)}):`];
+  const lines = [`ترتيب القبض في جمعية «${circleName(circle)}» (القسط ${amountOf(circle)}):`];
   circle.members.forEach((m, i) => {
-    lines.push(`${formatNumber(i + 1)}. ${m.name} \u2014 ${monthLabel(circleMonthAt(circle, i))}`);
+    lines.push(
+      `${formatNumber(i + 1)}. ${memberName(m)} \u2014 ${monthLabel(circleMonthAt(circle, i))}`,
+    );
   });
   return lines.join('\n');
 }
@@ -48,10 +59,14 @@ export function circleStatusText(
   paidIds: readonly string[],
   index: number,
 ): string {
-  const collector = circleCollector(circle, index)?.name ?? '-';
+  const collector = collectorName(circle, index);
   const paid = new Set(paidIds);
-  const lines = [`حالة جمعية «${circle.name}» لشهر ${monthLabel(month)} (القابض: ${collector}):`];
-  for (const m of circle.members) lines.push(`${paid.has(m.id) ? '\u2705' : '\u2B1C'} ${m.name}`);
+  const lines = [
+    `حالة جمعية «${circleName(circle)}» لشهر ${monthLabel(month)} (القابض: ${collector}):`,
+  ];
+  for (const m of circle.members) {
+    lines.push(`${paid.has(m.id) ? '\u2705' : '\u2B1C'} ${memberName(m)}`);
+  }
   return lines.join('\n');
 }
 
@@ -98,7 +113,7 @@ export function circleMonthHeading(circle: Circle, viewed: MonthKey, today: Mont
 
 /** "القابض هذا الشهر: {collector}. دفع {k} من {n}. المجموع {collected} من {whole}." */
 export function circleMonthCaption(circle: Circle, viewed: MonthKey, index: number): string {
-  const collector = circleCollector(circle, index)?.name ?? '-';
+  const collector = collectorName(circle, index);
   const k = paidCount(circle, viewed);
   const n = circle.members.length;
   const collected = formatMoney(k * circle.amount, circle.curr);
@@ -108,7 +123,7 @@ export function circleMonthCaption(circle: Circle, viewed: MonthKey, index: numb
 
 /** A member's tick label in the month view: the name, with " ★" for the month's collector. */
 export function paidRowLabel(member: CircleMember, isCollector: boolean): string {
-  return isCollector ? `${member.name} \u2605` : member.name;
+  return isCollector ? `${memberName(member)} \u2605` : member.name;
 }
 
 /** A member's detail in the month view. */
@@ -120,7 +135,7 @@ export function paidRowDetail(paid: boolean): string {
 export function orderRow(circle: Circle, position: number): { label: string; detail: string } {
   const member = circle.members[position];
   return {
-    label: `${formatNumber(position + 1)}. ${member?.name ?? ''}`,
+    label: `${formatNumber(position + 1)}. ${member ? memberName(member) : ''}`,
     detail: monthLabel(circleMonthAt(circle, position)),
   };
 }

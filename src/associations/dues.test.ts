@@ -33,8 +33,12 @@ describe('dues card texts', () => {
   });
 
   it.each([
-    ['those who have not paid', CIRCLE, 'لم يدفع: أحمد، خالد، منى · يقبض: سارة'],
-    ['that all have paid', everyonePaid(CIRCLE, '2026-12'), 'الجميع دفع · يقبض: سارة'],
+    [
+      'those who have not paid',
+      CIRCLE,
+      'لم يدفع: \u2068أحمد\u2069، \u2068خالد\u2069، \u2068منى\u2069 · يقبض: \u2068سارة\u2069',
+    ],
+    ['that all have paid', everyonePaid(CIRCLE, '2026-12'), 'الجميع دفع · يقبض: \u2068سارة\u2069'],
   ])('names %s', (_, circle, line) => {
     const [due] = circleDues([circle], '2026-12');
     expect(due && duesLine(due)).toBe(line);

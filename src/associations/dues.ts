@@ -1,3 +1,4 @@
+import { isolateName } from '../core/bidi';
 import { monthLabel, type MonthKey } from '../core/dates';
 import {
   circleCollector,
@@ -36,9 +37,14 @@ export function duesTitle(month: MonthKey): string {
   return `مستحقات الجمعيات هذا الشهر (${monthLabel(month)})`;
 }
 
-/** The small line under a circle's name: who has not paid (or that all have), and who collects. */
+/**
+ * The small line under a circle's name: who has not paid (or that all have), and who collects.
+ * Each name is isolated, so that one typed in another direction cannot turn the rest around.
+ */
 export function duesLine(due: CircleDue): string {
   const late =
-    due.late.length > 0 ? `لم يدفع: ${due.late.map((m) => m.name).join('، ')}` : 'الجميع دفع';
-  return `${late} · يقبض: ${due.collector.name}`;
+    due.late.length > 0
+      ? `لم يدفع: ${due.late.map((m) => isolateName(m.name)).join('، ')}`
+      : 'الجميع دفع';
+  return `${late} · يقبض: ${isolateName(due.collector.name)}`;
 }

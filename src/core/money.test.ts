@@ -53,9 +53,20 @@ describe('convertAmount', () => {
     ['not a number', NaN],
     ['text', '3.75'],
     ['missing', undefined],
+    // Either would make a thousand riyals read "∞" pounds, or nothing at all.
+    ['so large its conversions overflow', 1e308],
+    ['so small its conversions overflow', 1e-308],
+    ['just above the largest usable rate', 1.000001e9],
+    ['just below the smallest usable rate', 0.999999e-6],
   ])('treats a source rate that is %s as missing', (_, rate) => {
     expect(convertAmount(100, 'SAR', 'EGP', snapshot({ SAR: rate, EGP: 50 }))).toBeNull();
     expect(convertAmount(100, 'EGP', 'SAR', snapshot({ SAR: rate, EGP: 50 }))).toBeNull();
+  });
+
+  it('keeps every conversion of an amount up to a trillion finite between usable rates', () => {
+    const extremes = snapshot({ LOW: 1e-6, HIGH: 1e9 });
+    expect(convertAmount(1e12, 'LOW', 'HIGH', extremes)).toBeCloseTo(1e27, -15);
+    expect(convertAmount(1e12, 'HIGH', 'LOW', extremes)).toBeCloseTo(1e-3, 12);
   });
 
   it('does not take a rate from the object prototype for a strange code', () => {

@@ -1,11 +1,26 @@
 import { shortName, type CurrencySettings, type RatesSnapshot } from './currency';
 
-/** A rate counts only when it is a positive finite number: the snapshot comes from outside. */
+/**
+ * The bounds of a usable rate, in units for one US dollar, and of the gold price in US dollars.
+ * Real rates run from about 0.3 (the Kuwaiti dinar) to about a million (the weakest currencies), so
+ * anything outside is a broken answer. Inside them, converting any amount up to MAX_AMOUNT between
+ * two usable rates stays below MAX_AMOUNT × MAX_RATE ÷ MIN_RATE (10^27): always finite.
+ */
+export const MIN_RATE = 1e-6;
+export const MAX_RATE = 1e9;
+
+/**
+ * A number that can serve as a rate or a price: finite and within MIN_RATE … MAX_RATE; null
+ * otherwise. The one check for rates from outside, used where answers are read and where amounts
+ * are converted. usableRateValue(50) === 50; usableRateValue(1e308) === null
+ */
+export function usableRateValue(value: unknown): number | null {
+  return typeof value === 'number' && value >= MIN_RATE && value <= MAX_RATE ? value : null;
+}
+
+/** A rate counts only when it is usable: the snapshot comes from outside. */
 function rateOf(rates: RatesSnapshot, code: string): number | null {
-  const rate: unknown = Object.prototype.hasOwnProperty.call(rates.perUsd, code)
-    ? rates.perUsd[code]
-    : undefined;
-  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : null;
+  return Object.hasOwn(rates.perUsd, code) ? usableRateValue(rates.perUsd[code]) : null;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
+import { isolateName } from '../core/bidi';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { newId } from '../core/ids';
 import { formatMoney, parseAmount } from '../core/money';
@@ -90,14 +91,17 @@ export function GoalsCard({
         if (!ready || !(amount > 0)) return;
         if (!change(key, (current) => withSavedRaised(current, index, goal.id, amount))) return;
         setTyped((t) => ({ ...t, [key]: '' }));
-        follow.follow(key, `أُضيف ${formatMoney(amount, goal.curr)} إلى «${goal.name}».`);
+        follow.follow(
+          key,
+          `أُضيف ${formatMoney(amount, goal.curr)} إلى «${isolateName(goal.name)}».`,
+        );
       },
       switchMain: () => {
         const becomesMain = goal.main !== true;
         if (!change(key, (current) => withMainSwitched(current, index, goal.id))) return;
         const said = becomesMain
-          ? `«${goal.name}» هو هدفك الرئيسي الآن.`
-          : `«${goal.name}» لم يعد رئيسيًا.`;
+          ? `«${isolateName(goal.name)}» هو هدفك الرئيسي الآن.`
+          : `«${isolateName(goal.name)}» لم يعد رئيسيًا.`;
         follow.follow(key, said);
       },
       remove: () => {
@@ -106,7 +110,7 @@ export function GoalsCard({
         const next = keys[i + 1] ?? keys[i - 1];
         const kept = change(next ?? ADD_FORM, (current) => withoutGoal(current, index, goal.id));
         if (!ready) return;
-        const said = kept ? `حُذف الهدف «${goal.name}».` : '';
+        const said = kept ? `حُذف الهدف «${isolateName(goal.name)}».` : '';
         if (next) follow.follow(next, said);
         else nameField.current?.focus();
       },

@@ -35,12 +35,12 @@ describe('goalShareCard', () => {
     const card = goalShareCard(goal(saved, target), true);
     expect(card.pct).toBe(pct);
     expect(card.line1).toBe(line1);
-    expect(card.title).toBe('سفر');
+    expect(card.title).toBe('\u2068سفر\u2069');
   });
 
   it.each([
-    [true, 'سفر: ٢٥٪ من الهدف'],
-    [false, 'سفر: ٢٥٪ من الهدف (٢٥٠ ريال من ١٬٠٠٠ ريال)'],
+    [true, '\u2068سفر\u2069: ٢٥٪ من الهدف'],
+    [false, '\u2068سفر\u2069: ٢٥٪ من الهدف (٢٥٠ ريال من ١٬٠٠٠ ريال)'],
   ])('with amounts hidden %s, copies "%s"', (hidden, text) => {
     const card = goalShareCard(goal(250, 1000), hidden);
     expect(card.text).toBe(text);
@@ -125,8 +125,33 @@ describe('circleShareCard', () => {
     ['with a start that is no month, at month 0', 'soon', 4, 0, 'الشهر ٠ من ٤'],
   ])('describes a circle %s', (_case, start, members, pct, line1) => {
     const card = circleShareCard(circle(start, members), '2026-03');
-    expect(card).toMatchObject({ pct, line1, title: 'جمعية العائلة', line2: 'القسط ٥٠٠ ريال' });
-    expect(card.text).toBe(`جمعية العائلة: ${line1}`);
+    expect(card).toMatchObject({
+      pct,
+      line1,
+      title: 'جمعية \u2068العائلة\u2069',
+      line2: 'القسط ٥٠٠ ريال',
+    });
+    expect(card.text).toBe(`جمعية \u2068العائلة\u2069: ${line1}`);
+  });
+});
+
+describe('a name that ends in a direction override', () => {
+  // Left loose, it would turn the year after it around on the card ("6202").
+  it.each([
+    [
+      'a goal',
+      goalShareCard(goal(250, 1000, { name: 'Hajj\u202e' }), false),
+      '\u2068Hajj\u2069',
+      '\u2068Hajj\u2069: ٢٥٪ من الهدف (٢٥٠ ريال من ١٬٠٠٠ ريال)',
+    ],
+    [
+      'a circle',
+      circleShareCard({ ...circle('2026-03', 4), name: 'Family\u202e' }, '2026-03'),
+      'جمعية \u2068Family\u2069',
+      'جمعية \u2068Family\u2069: الشهر ١ من ٤',
+    ],
+  ])('is set apart in the title and the copied text of %s', (_case, card, title, text) => {
+    expect([card.title, card.text]).toEqual([title, text]);
   });
 });
 
@@ -155,7 +180,7 @@ describe('shareCardOf', () => {
 
   it('adds the app name under the copied text', () => {
     const card = goalShareCard(goal(1, 2), true);
-    expect(shareMessage(card)).toBe('سفر: ٥٠٪ من الهدف\n— من تطبيق وفريت');
+    expect(shareMessage(card)).toBe('\u2068سفر\u2069: ٥٠٪ من الهدف\n— من تطبيق وفريت');
   });
 });
 

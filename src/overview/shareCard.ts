@@ -1,5 +1,6 @@
 import { isMonthKey } from '../associations/monthIndex';
 import { circleMonthIndex, type Circle } from '../associations/circle';
+import { isolateName } from '../core/bidi';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { monthLabel, type MonthKey } from '../core/dates';
 import { formatMoney, formatNumber } from '../core/money';
@@ -48,17 +49,21 @@ export function shareGoal(goals: readonly Goal[], chosenId: string | null): Goal
   );
 }
 
+// The goal's and the circle's names are isolated (isolateName) in the title, on the image and in the
+// copied text, so that a name in another direction cannot turn the figures after it around.
+
 export function goalShareCard(goal: Goal, hideAmounts: boolean): ShareCard {
   const { percent, reached } = goalProgress(goal);
+  const name = isolateName(goal.name);
   const pct = clampPct(percent);
   const saved = formatMoney(goal.saved, goal.curr);
   const target = formatMoney(goal.target, goal.curr);
   return {
-    title: goal.name,
+    title: name,
     pct,
     line1: reached || pct >= 100 ? 'تم بلوغ الهدف' : `قطعت ${pctText(pct)} من هدفي`,
     line2: `${saved} من ${target}`,
-    text: `${goal.name}: ${pctText(pct)} من الهدف${hideAmounts ? '' : ` (${saved} من ${target})`}`,
+    text: `${name}: ${pctText(pct)} من الهدف${hideAmounts ? '' : ` (${saved} من ${target})`}`,
   };
 }
 
@@ -92,12 +97,13 @@ export function circleShareCard(circle: Circle, currentMonth: MonthKey): ShareCa
   // A start that is no readable month reaches no month.
   const reached = Number.isFinite(index) ? Math.min(n, Math.max(0, index)) : 0;
   const place = `الشهر ${formatNumber(reached)} من ${formatNumber(n)}`;
+  const name = isolateName(circle.name);
   return {
-    title: `جمعية ${circle.name}`,
+    title: `جمعية ${name}`,
     pct: n > 0 ? clampPct((reached / n) * 100) : 0,
     line1: place,
     line2: `القسط ${formatMoney(circle.amount, circle.curr)}`,
-    text: `جمعية ${circle.name}: ${place}`,
+    text: `جمعية ${name}: ${place}`,
   };
 }
 

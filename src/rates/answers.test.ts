@@ -72,10 +72,10 @@ describe('parseRatesAnswers', () => {
     ]);
   });
 
-  it('leaves out rates that are no positive finite number or whose key is no currency code', () => {
+  it('leaves out rates that are no usable number or whose key is no currency code', () => {
     const text =
       '{"rates":{"SAR":3.75,"EGP":-1,"KWD":0,"QAR":"3.64","BHD":null,"OMR":{},"usd":1,' +
-      '"__proto__":{"SAR":1},"constructor":2,"AED":1e999}}';
+      '"__proto__":{"SAR":1},"constructor":2,"AED":1e999,"JOD":1e308,"IQD":1e-308}}';
     const result = parseRatesAnswers(text, GOLD, 0);
     if (!result.ok) throw new Error(result.reason);
     expect(result.snapshot.perUsd).toEqual({ SAR: 3.75 });
@@ -104,6 +104,8 @@ describe('parseRatesAnswers', () => {
     ['a price that is text but no number', FX, gold({ price: 'abc' }), 'bad payload'],
     ['a price in exponent text', FX, gold({ price: '4e3' }), 'bad payload'],
     ['a price too large to be finite', FX, '{"price":1e999}', 'bad payload'],
+    ['a price too large to use', FX, '{"price":1e308}', 'bad payload'],
+    ['a price too small to use', FX, gold({ price: '0.0000000001' }), 'bad payload'],
     ['a price that is a list', FX, gold({ price: [4165.2] }), 'bad payload'],
     ['a price that is true', FX, gold({ price: true }), 'bad payload'],
     ['no price', FX, '{"updatedAt":"2026-07-03T16:08:54Z"}', 'bad payload'],

@@ -1,6 +1,7 @@
 import type { RatesSnapshot } from '../core/currency';
 import { hasCodeShape, isRecord } from '../core/decode';
-import { positiveNumber, usableRates } from './snapshot';
+import { usableRateValue } from '../core/money';
+import { usableRates } from './snapshot';
 
 /** Why a fetch failed; never shown to the user. */
 export type RatesFailureReason = 'request' | 'timeout' | 'too large' | 'not json' | 'bad payload';
@@ -36,13 +37,16 @@ function parseObject(text: string): Record<string, unknown> | 'too large' | 'not
   return isRecord(raw) ? raw : 'not json';
 }
 
-/** The gold price as a number: a number or a plain decimal text; null when it is neither. */
+/**
+ * The gold price as a number: a number or a plain decimal text, within the bounds of a usable rate
+ * (usableRateValue); null otherwise.
+ */
 function readPrice(value: unknown): number | null {
   if (typeof value === 'string') {
     const text = value.trim();
-    return NUMERIC_TEXT.test(text) ? positiveNumber(Number(text)) : null;
+    return NUMERIC_TEXT.test(text) ? usableRateValue(Number(text)) : null;
   }
-  return positiveNumber(value);
+  return usableRateValue(value);
 }
 
 /**
@@ -58,9 +62,9 @@ function readTime(value: unknown): string {
 /**
  * Checks the two answer bodies and joins them into a snapshot.
  * The exchange-rate answer must carry `rates`, an object of at most MAX_RATE_ENTRIES entries with
- * at least one usable rate; entries whose key is not a three-letter code or whose value is not a
- * positive finite number are left out (they read as missing). The gold answer must carry `price`,
- * a positive number or numeric text. Every other field is ignored, apart from the two update times.
+ * at least one usable rate; entries whose key is not a three-letter code or whose value is no usable
+ * rate (usableRateValue: a size whose conversions could overflow is none) are left out, so they
+ * read as missing. The gold answer must carry `price`, a usable number or numeric text. Every other field is ignored, apart from the two update times.
  *
  * parseRatesAnswers('{"rates":{"USD":1,"SAR":3.75}}', '{"price":4165.2}', 0).ok === true
  */

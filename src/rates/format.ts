@@ -4,7 +4,7 @@ import {
   type CurrencySettings,
   type RatesSnapshot,
 } from '../core/currency';
-import { convertAmount, MINUS } from '../core/money';
+import { convertAmount, MINUS, usableRateValue } from '../core/money';
 import { usableRate } from './snapshot';
 
 // One formatter per fraction-digit bound, built once: rates are formatted on every drawing.
@@ -43,15 +43,16 @@ export function formatGoldPrice(price: number, code: string): string {
   return `${formatWithDigits(price, digits)} ${shortName(code)}`;
 }
 
-/** Price of one gram of gold of a karat in a currency; null without a usable rate for it. */
+/** Price of one gram of gold of a karat in a currency; null without a usable rate or gold price. */
 export function goldPricePerGram(
   karat: number,
   code: string,
   snapshot: RatesSnapshot | null | undefined,
 ): number | null {
   const rate = usableRate(snapshot, code);
-  if (!snapshot || rate === null) return null;
-  return (((snapshot.xauUsd / gramsPerTroyOunce) * karat) / 24) * rate;
+  const ounce = usableRateValue(snapshot?.xauUsd);
+  if (rate === null || ounce === null) return null;
+  return (((ounce / gramsPerTroyOunce) * karat) / 24) * rate;
 }
 
 /** The second currency, when the user keeps one apart from the main currency. */

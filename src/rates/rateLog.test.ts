@@ -18,6 +18,11 @@ const snapshot = (egpPerUsd: number): RatesSnapshot => ({
   goldUpdated: '',
   fetchedAt: 0,
 });
+/** A snapshot of riyals and pounds at the edges of a usable rate. */
+const bounds = (sar: number, egp: number): RatesSnapshot => ({
+  ...snapshot(egp),
+  perUsd: { SAR: sar, EGP: egp },
+});
 const SAR_EGP: CurrencySettings = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const OPEN = { live: true, ready: true };
 const TODAY = '2026-03-05';
@@ -59,6 +64,10 @@ describe('nextRateLog', () => {
     ['there is no snapshot', null, SAR_EGP, OPEN],
     ['there is no second currency', snapshot(38), { ...SAR_EGP, second: null }, OPEN],
     ['the second currency has no rate', snapshot(38), { ...SAR_EGP, second: 'LYD' }, OPEN],
+    // Stored as JSON, an infinite rate would come back as {"r":null}.
+    ['the second currency’s rate is too large to use', snapshot(1e308), SAR_EGP, OPEN],
+    ['the rate is above a trillion', bounds(1e-6, 1e9), SAR_EGP, OPEN],
+    ['the rate rounds to 0', bounds(1e9, 1e-6), SAR_EGP, OPEN],
   ])('records nothing when %s', (_, rates, settings, gate) => {
     expect(nextRateLog({}, rates, settings, TODAY, gate)).toBeNull();
   });
@@ -93,12 +102,13 @@ describe('decodeRateLog', () => {
       { [TODAY]: { k: 'SAR>EGP', r: 1, x: 2 } },
     ],
     [
-      'entries without a pair or a rate dropped',
+      'entries without a pair or a rate of an amount’s size dropped',
       {
         a: null,
         b: { k: 'SAR>EGP' },
         c: { k: 3, r: 1 },
         d: { k: 'SAR>EGP', r: '1' },
+        e: { k: 'SAR>EGP', r: 1e300 },
         [TODAY]: { k: 'SAR>EGP', r: 2 },
       },
       { [TODAY]: { k: 'SAR>EGP', r: 2 } },

@@ -1,6 +1,6 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { monthLabel, dayLabel, type DayKey, type MonthKey } from '../core/dates';
-import { formatNumber } from '../core/money';
+import { formatNumber, isAmountSize } from '../core/money';
 import { formatTransferRate, secondCurrencyOf, rateNow } from './format';
 import type { FactRow } from './ratesCard';
 import type { RateLog, RatePairKey } from './rateLogCodec';
@@ -24,8 +24,8 @@ export interface RateLogGate {
 
 /**
  * The daily record: the log with today's live rate, or null when nothing is to be written
- * (not ready, not live, no second currency, no rate, or today already holds the same pair and
- * rounded rate). Today's entry is replaced, also one of another pair; then the earliest days go
+ * (not ready, not live, no second currency, no rate, a rounded rate that is not above 0 or beyond
+ * the size of an amount, or today already holds the same pair and rounded rate). Today's entry is replaced, also one of another pair; then the earliest days go
  * until at most MAX_LOGGED_DAYS remain.
  */
 export function nextRateLog(
@@ -41,6 +41,8 @@ export function nextRateLog(
   if (rate === null) return null;
   const k = ratePairKey(settings.base, second);
   const r = Math.round(rate * 10_000) / 10_000;
+  // Stored as JSON, a rate that is not finite would come back as null.
+  if (!(r > 0) || !isAmountSize(r)) return null;
   const existing = Object.hasOwn(log, today) ? log[today] : undefined;
   if (existing && existing.k === k && existing.r === r) return null;
 

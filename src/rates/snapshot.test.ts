@@ -25,10 +25,10 @@ describe('decodeRatesSnapshot', () => {
     });
   });
 
-  it('treats a rate that is no positive finite number as missing', () => {
+  it('treats a rate that is no usable number as missing', () => {
     const decoded = decodeRatesSnapshot({
       ...STORED,
-      perUsd: { SAR: 3.75, EGP: 0, LYD: -1, IQD: '1310', KWD: null },
+      perUsd: { SAR: 3.75, EGP: 0, LYD: -1, IQD: '1310', KWD: null, AED: 1e308, QAR: 1e-308 },
     });
     expect(decoded?.perUsd).toEqual({ SAR: 3.75 });
   });
@@ -42,6 +42,7 @@ describe('decodeRatesSnapshot', () => {
     ['no gold price', { ...STORED, xauUsd: undefined }],
     ['a gold price of zero', { ...STORED, xauUsd: 0 }],
     ['a gold price in text', { ...STORED, xauUsd: '4165.2' }],
+    ['a gold price too large to use', { ...STORED, xauUsd: 1e308 }],
   ])('gives null for %s', (_, raw) => {
     expect(decodeRatesSnapshot(raw)).toBeNull();
   });

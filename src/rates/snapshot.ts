@@ -1,10 +1,6 @@
 import type { RatesSnapshot } from '../core/currency';
 import { isRecord, textOr } from '../core/decode';
-
-/** A number that can serve as a rate or a price: positive and finite; null otherwise. */
-export function positiveNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
-}
+import { usableRateValue } from '../core/money';
 
 /** Units of a currency for one US dollar; null when the snapshot has no usable rate for it. */
 export function usableRate(
@@ -12,17 +8,17 @@ export function usableRate(
   code: string,
 ): number | null {
   if (!snapshot || !Object.hasOwn(snapshot.perUsd, code)) return null;
-  return positiveNumber(snapshot.perUsd[code]);
+  return usableRateValue(snapshot.perUsd[code]);
 }
 
-/** Only the positive finite rates of a map; fromEntries keeps a key such as "__proto__" inert. */
+/** Only the usable rates of a map (usableRateValue); fromEntries keeps a key such as "__proto__" inert. */
 export function usableRates(
   rates: Record<string, unknown>,
   keep: (code: string) => boolean = () => true,
 ): Record<string, number> {
   const kept: [string, number][] = [];
   for (const [code, value] of Object.entries(rates)) {
-    const rate = positiveNumber(value);
+    const rate = usableRateValue(value);
     if (rate !== null && keep(code)) kept.push([code, rate]);
   }
   return Object.fromEntries(kept);
@@ -30,13 +26,13 @@ export function usableRates(
 
 /**
  * The stored rates cache (rates.v2). Null when it is not a snapshot at all (not an object, no
- * `perUsd` map, no positive gold price); inside, a rate that is not a positive finite number is
- * left out, so it reads as missing. Unknown fields are kept.
+ * `perUsd` map, no usable gold price); inside, a rate that is not usable (usableRateValue) is left
+ * out, so it reads as missing. Unknown fields are kept.
  * The store's own "no value" (JSON null) also gives null: the caller tells the two apart.
  */
 export function decodeRatesSnapshot(raw: unknown): RatesSnapshot | null {
   if (!isRecord(raw) || !isRecord(raw.perUsd)) return null;
-  const xauUsd = positiveNumber(raw.xauUsd);
+  const xauUsd = usableRateValue(raw.xauUsd);
   if (xauUsd === null) return null;
   return {
     ...raw,

@@ -98,6 +98,20 @@ describe('draftTransfer', () => {
     ['the date is no day', form({ date: '2026-3-5' }), SAR_EGP, RATES, TRANSFER_MESSAGES.missing],
     ['there is no second currency', form({}), SAR_ONLY, RATES, TRANSFER_MESSAGES.missing],
     ['arrived is empty and there is no rate', form({}), SAR_EGP, null, TRANSFER_MESSAGES.noRate],
+    [
+      'arrived is empty and today’s rate is too large to use',
+      form({}),
+      SAR_EGP,
+      { ...RATES, perUsd: { SAR: 4, EGP: 1e308 } },
+      'سعر الصرف غير متوفر الآن، اكتب ما وصل',
+    ],
+    [
+      'the estimate from today’s rate is above a trillion',
+      form({ sent: '10000000000' }),
+      { ...SAR_EGP, second: 'IQD' },
+      { ...RATES, perUsd: { SAR: 3.75, IQD: 1310 } },
+      'ما وصل بسعر اليوم أكبر من أي مبلغ يُسجَّل، راجع المبلغ المرسل أو اكتب ما وصل',
+    ],
   ])('refuses when %s', (_, f, settings, rates, message) => {
     expect(draftTransfer(f, settings, rates)).toEqual({ ok: false, message });
   });

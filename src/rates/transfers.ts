@@ -1,6 +1,6 @@
 import { longName, shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import { dayLabel } from '../core/dates';
-import { formatMoney, formatNumber, parseAmount } from '../core/money';
+import { formatMoney, formatNumber, isAmountSize, parseAmount } from '../core/money';
 import { formatTransferRate, secondCurrencyOf, rateNow } from './format';
 import type { FactRow } from './ratesCard';
 import type { Transfer } from './transfersCodec';
@@ -34,6 +34,7 @@ export function removeTransfer(list: readonly Transfer[], target: Transfer): Tra
 export const TRANSFER_MESSAGES = {
   missing: 'اكتب المبلغ المرسل والتاريخ',
   noRate: 'سعر الصرف غير متوفر الآن، اكتب ما وصل',
+  tooLarge: 'ما وصل بسعر اليوم أكبر من أي مبلغ يُسجَّل، راجع المبلغ المرسل أو اكتب ما وصل',
 } as const;
 
 /** What the add form holds when "أضف" is pressed. */
@@ -52,7 +53,8 @@ const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * The transfer the form describes, or the message to show instead. An arrived amount that is not
- * above 0 is computed from today's rate and marked estimated.
+ * above 0 is computed from today's rate and marked estimated; an estimate beyond the size of an
+ * amount is refused as a typed one is, since stored it could not be read back.
  */
 export function draftTransfer(
   form: TransferForm,
@@ -69,6 +71,10 @@ export function draftTransfer(
   const now = rateNow(settings, snapshot);
   if (!(typed > 0) && now === null) return { ok: false, message: TRANSFER_MESSAGES.noRate };
   const est = !(typed > 0);
+  const received = est && now !== null ? sent * now : typed;
+  if (!(received > 0) || !isAmountSize(received)) {
+    return { ok: false, message: TRANSFER_MESSAGES.tooLarge };
+  }
   return {
     ok: true,
     transfer: {
@@ -76,7 +82,7 @@ export function draftTransfer(
       date: form.date,
       amount: sent,
       from: settings.base,
-      received: est && now !== null ? sent * now : typed,
+      received,
       to: second,
       est,
     },

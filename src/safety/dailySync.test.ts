@@ -29,7 +29,7 @@ describe('payout reminders', () => {
         id: 'g1',
         month: '2026-12',
         title: 'موعد استلام الجمعية',
-        body: body('جمعية العائلة', '٤٬٥٠٠ ريال'),
+        body: body('\u2068جمعية العائلة\u2069', '٤٬٥٠٠ ريال'),
       },
     ]);
   });
@@ -37,13 +37,16 @@ describe('payout reminders', () => {
   it.each([
     ['a name that lacks the word', '  العائلة  '],
     ['a name that begins with it', ' جمعية العائلة'],
+    // Left in, the override would turn the amount after the name around on the phone.
+    ['a name that ends in a direction override', 'العائلة\u202e '],
+    ['a name that begins with the word behind an embedding', '\u202bجمعية العائلة'],
   ])('word the body the same for %s, without outer spaces', (_, name) => {
     const [item] = payoutReminders(
       [association({ name, payouts: ['2026-12'], shares: 1 })],
       SAR_EGP,
       NOW,
     );
-    expect(item?.body).toBe(body('جمعية العائلة', '٤٬٥٠٠ ريال'));
+    expect(item?.body).toBe(body('\u2068جمعية العائلة\u2069', '٤٬٥٠٠ ريال'));
   });
 
   it.each([
@@ -71,7 +74,7 @@ describe('payout reminders', () => {
       SAR_EGP,
       NOW,
     );
-    expect(item?.body).toBe(body('جمعية العائلة', '٢٬٢٥٠ جنيه'));
+    expect(item?.body).toBe(body('\u2068جمعية العائلة\u2069', '٢٬٢٥٠ جنيه'));
   });
 });
 

@@ -1,3 +1,4 @@
+import { isolateName, withoutDirectionControls } from '../core/bidi';
 import type { CurrencySettings } from '../core/currency';
 import { currentMonthKey, type MonthKey } from '../core/dates';
 import { formatMoney } from '../core/money';
@@ -45,9 +46,13 @@ export interface DailySyncMessage {
 
 export const BACKUP_EVERY_MS = 14 * 86_400_000;
 
+/**
+ * "جمعية {name}", or the name alone when it begins with the word, isolated as a whole (isolateName)
+ * so that a name ending in a direction control cannot turn the amount after it around.
+ */
 function associationName(name: string): string {
-  const trimmed = name.trim();
-  return trimmed.startsWith('جمعية') ? trimmed : `جمعية ${trimmed}`;
+  const trimmed = withoutDirectionControls(name).trim();
+  return isolateName(trimmed.startsWith('جمعية') ? trimmed : `جمعية ${trimmed}`);
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { VNode } from 'preact';
+import { hasIsolatedName } from '../bidi';
 import { phraseParts, type PhrasePart } from '../phrase';
+import { NamedText } from './NamedText';
 
 /**
  * A " · " mark, drawn as a short upright rule by the style sheet (the dot itself reads as "٠"). The
@@ -16,22 +18,27 @@ function mark(part: PhrasePart, key: number): VNode {
   );
 }
 
+/** A piece of plain or kept text, with the names put in by isolateName each in a `<bdi>`. */
+const named = (text: string, key: number): VNode | string =>
+  hasIsolatedName(text) ? <NamedText key={key} text={text} /> : text;
+
 /**
  * A display text as the app's rules build it, drawn so that it reads right beside Arabic-Indic
- * digits: each " · " mark is drawn by the style sheet, and a figure never parts from its currency,
- * its month or the "≈" before it. The text itself is unchanged.
+ * digits: each " · " mark is drawn by the style sheet, a figure never parts from its currency,
+ * its month or the "≈" before it, and each name isolated by isolateName is drawn in a `<bdi>`.
+ * The words themselves are unchanged.
  */
 export function Phrase({ text }: { text: string }) {
   const parts = phraseParts(text);
   const drawn: (VNode | string)[] = [];
   parts.forEach((part, i) => {
-    if (part.kind === 'text') drawn.push(part.text);
+    if (part.kind === 'text') drawn.push(named(part.text, i));
     else if (part.kind === 'mark') {
       if (parts[i - 1]?.kind !== 'keep') drawn.push(mark(part, i));
     } else {
       const keep = (
         <span key={i} class="phrase-keep">
-          {part.text}
+          {named(part.text, i)}
         </span>
       );
       const next = parts[i + 1];

@@ -1,3 +1,5 @@
+import { NamedText } from './NamedText';
+
 /**
  * The answer to a change, drawn beside the form or row the user acted on and announced to screen
  * readers. The live region stays in the page while empty, so the first message is read out too.
@@ -11,7 +13,7 @@ export function SaveNotice({
 }) {
   return (
     <p class={text ? `save-notice save-notice-${tone}` : 'save-notice'} role="status">
-      {text}
+      <NamedText text={text} />
     </p>
   );
 }
