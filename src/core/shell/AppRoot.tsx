@@ -43,6 +43,7 @@ export function AppRoot() {
     ratelog: useStore(CATALOGUE.ratelog),
     seasons: useStore(CATALOGUE.seasons),
     budgets: useStore(CATALOGUE.budgets),
+    zakat: useStore(CATALOGUE.zakat),
   };
   const rates = useRatesFeed();
   const [editingCurrencies, setEditingCurrencies] = useState(false);
