@@ -112,12 +112,7 @@ describe('the zakat estimate', () => {
       'silver',
     ],
     ['no prices at all', {}, { rates: null }, 'gold'],
-    [
-      'cash typed in a currency without a rate',
-      { cash: { amount: 10, curr: 'KWD' } },
-      {},
-      'rate',
-    ],
+    ['cash typed in a currency without a rate', { cash: { amount: 10, curr: 'KWD' } }, {}, 'rate'],
   ] as const)('waits, with no figure, for %s', (_, record, more, waitsFor) => {
     const figures = zakatFigures(inputs(record, more));
     expect(figures.waitsFor).toBe(waitsFor);

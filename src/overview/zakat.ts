@@ -11,7 +11,12 @@ import {
   startOf,
   type Gam3iya,
 } from '../associations/gam3iya';
+import type { MonthsMap } from '../ledger/records';
+import { balanceSums } from './balance';
 import type { HijriDate } from './hijri';
+import { dayKeyOf, DAY_MS, noonOf } from './zakatDays';
+
+export { daysUntil } from './zakatDays';
 import type { MetalKind, TypedAmount, ZakatHolding, ZakatRecord } from './zakatCodec';
 
 type Rates = RatesSnapshot | null | undefined;
@@ -197,23 +202,6 @@ export function zakatFigures(inputs: ZakatInputs): ZakatFigures {
   return { cash, owed, debts, metals, total, nisab, reaches, due, dueGoldGrams, waitsFor: null };
 }
 
-const DAY_MS = 86_400_000;
-
-function noonOf(key: DayKey): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day, 12);
-  const same =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return same ? date : null;
-}
-
-function dayKeyOf(date: Date): DayKey {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 function hijriOrder(d: HijriDate): number {
   return d.year * 400 + d.month * 31 + d.day;
 }
@@ -244,15 +232,34 @@ export function zakatYearEnd(
   return found ? dayKeyOf(found) : null;
 }
 
-/** Whole days from `now`'s day to a day key; negative once it has passed, null for no day. */
-export function daysUntil(now: Date, day: DayKey): number | null {
-  const target = noonOf(day);
-  if (!target) return null;
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
-  return Math.round((target.getTime() - start.getTime()) / DAY_MS);
-}
-
 /** "ذهب عيار ٢١", or "فضة". */
 export function kindLabel(kind: MetalKind): string {
   return kind === 'silver' ? 'فضة' : `ذهب عيار ${formatNumber(kind)}`;
+}
+
+/** What the zakat screen and the share card need to work out the estimate. */
+export interface ZakatSources {
+  record: ZakatRecord;
+  months: MonthsMap;
+  gam3iyat: readonly Gam3iya[];
+  settings: CurrencySettings;
+  rates: Rates;
+  silverUsd: number | null;
+  now: Date;
+}
+
+/** The prefilled figures (the full balance, what the associations owe) and the estimate. */
+export function zakatEstimate(sources: ZakatSources): {
+  balance: number;
+  owedDefault: number;
+  figures: ZakatFigures;
+} {
+  const { record, months, gam3iyat, settings, rates, silverUsd, now } = sources;
+  const balance = balanceSums(months, gam3iyat, settings, rates).total;
+  const owedDefault = owedByAssociations(gam3iyat, settings, rates, now);
+  return {
+    balance,
+    owedDefault,
+    figures: zakatFigures({ record, settings, rates, silverUsd, balance, owedDefault }),
+  };
 }

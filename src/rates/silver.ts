@@ -38,7 +38,8 @@ export function parseSilverAnswer(text: string, fetchedAt: number): SilverPrice 
         : null
       : positiveNumber(raw.price);
   if (price === null) return null;
-  const updated = typeof raw.updatedAt === 'string' && TIME_TEXT.test(raw.updatedAt) ? raw.updatedAt : '';
+  const updated =
+    typeof raw.updatedAt === 'string' && TIME_TEXT.test(raw.updatedAt) ? raw.updatedAt : '';
   return { xagUsd: price, updated, fetchedAt };
 }
 
@@ -47,6 +48,7 @@ export function decodeSilverPrice(raw: unknown): SilverPrice | null {
   if (!isRecord(raw)) return null;
   const xagUsd = positiveNumber(raw.xagUsd);
   if (xagUsd === null) return null;
-  const fetchedAt = typeof raw.fetchedAt === 'number' && Number.isFinite(raw.fetchedAt) ? raw.fetchedAt : 0;
+  const fetchedAt =
+    typeof raw.fetchedAt === 'number' && Number.isFinite(raw.fetchedAt) ? raw.fetchedAt : 0;
   return { xagUsd, updated: textOr(raw.updated, ''), fetchedAt };
 }
