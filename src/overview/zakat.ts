@@ -255,7 +255,8 @@ export function zakatEstimate(sources: ZakatSources): {
   figures: ZakatFigures;
 } {
   const { record, months, gam3iyat, settings, rates, silverUsd, now } = sources;
-  const balance = balanceSums(months, gam3iyat, settings, rates).total;
+  // A balance below zero is no cash to count: the debts field is where money owed goes.
+  const balance = Math.max(0, balanceSums(months, gam3iyat, settings, rates).total);
   const owedDefault = owedByAssociations(gam3iyat, settings, rates, now);
   return {
     balance,

@@ -90,6 +90,8 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
   ),
   '/share': (data) => (
     <SharePage
+      zakat={data.stores.zakat.value}
+      gam3iyat={data.stores.gam3iyat.value}
       goals={data.stores.goals.value}
       months={data.stores.months.value}
       circles={data.stores.circles.value}
