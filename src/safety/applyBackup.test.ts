@@ -46,7 +46,7 @@ const DATA = {
 };
 
 describe('applying a checked backup', () => {
-  it('replaces all thirteen stores and leaves the lock, the raw flags and other keys alone', () => {
+  it('replaces every carried store and leaves the lock, the raw flags and other keys alone', () => {
     const { storage, contents } = failingStorage(BEFORE);
     expect(applyBackup(storage, DATA)).toBe(true);
     expect(contents()).toEqual({

@@ -2,7 +2,7 @@ import { KEY_PREFIX, type TextStorage } from '../core/store';
 import { BACKUP_KEYS, type BackupData } from './backupFile';
 
 /**
- * Replaces the thirteen carried stores with a checked backup's data: every one is removed, then
+ * Replaces the carried stores with a checked backup's data: every one is removed, then
  * each carried value is written as JSON text. All or nothing: when the device refuses any step,
  * the texts kept from before are put back, and false says the import did not happen.
  */
