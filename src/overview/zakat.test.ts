@@ -97,6 +97,22 @@ describe('the zakat estimate', () => {
     expect(figures.dueGoldGrams).toBeCloseTo(2.525, 9);
   });
 
+  it('works the household example through: 100 g of 21 karat, 40,000 saved, 5,000 owed, 2,000 due', () => {
+    // Gold at 2000 dollars an ounce and 3.75 riyals a dollar: 241.13 riyals a gram of pure gold.
+    const rates = { ...RATES, perUsd: { USD: 1, SAR: 3.75 }, xauUsd: 2000 };
+    const figures = zakatFigures(
+      inputs(
+        { holdings: [gold(100, 21)], debts: { amount: 2000, curr: 'SAR' } },
+        { rates, balance: 40_000, owedDefault: 5000 },
+      ),
+    );
+    expect(figures.metals).toBeCloseTo(21_098.93, 2);
+    expect(figures.total).toBeCloseTo(64_098.93, 2);
+    expect(figures.nisab).toBeCloseTo(20_496.1, 2);
+    expect(figures.due).toBeCloseTo(1602.47, 2);
+    expect(figures.dueGoldGrams).toBeCloseTo(6.6457, 4);
+  });
+
   it('works without a silver price when the gold nisab is chosen', () => {
     const figures = zakatFigures(inputs({ holdings: [gold(100, 21)] }, { silverUsd: null }));
     expect(figures.waitsFor).toBeNull();
