@@ -22,6 +22,7 @@ const KEYS = [
   'ratelog.v1',
   'seasons.v1',
   'budgets.v1',
+  'zakat.v1',
 ];
 
 /** Every carried store, the months in both the legacy and the current form. */
@@ -61,6 +62,16 @@ const ALL_STORES: Record<string, unknown> = {
   'ratelog.v1': {},
   'seasons.v1': {},
   'budgets.v1': { food: 1200 },
+  'zakat.v1': {
+    holdings: [{ id: 'z1', name: 'ذهب الزواج', grams: 100, kind: 21, worn: true }],
+    nisab: 'gold',
+    includeWorn: false,
+    cash: { amount: 40000, curr: 'SAR' },
+    owed: null,
+    debts: { amount: 2000, curr: 'SAR' },
+    since: '2026-02-18',
+    ends: '2027-02-08',
+  },
 };
 /** As the app stores them: every value as JSON text (the harness keeps a text as it is). */
 const stored = (values: Record<string, unknown>) =>
@@ -385,7 +396,7 @@ describe('backup import', () => {
     },
   );
 
-  it('restores all thirteen stores exactly on a fresh install, legacy months included', async () => {
+  it('restores all fourteen stores exactly on a fresh install, legacy months included', async () => {
     const source = await openMore({ storage: stored(ALL_STORES) });
     const [download] = await Promise.all([
       source.page.waitForEvent('download'),

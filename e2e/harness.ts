@@ -43,6 +43,13 @@ export const GOLD_ANSWER = {
   updatedAt: '2026-12-22T08:00:00Z',
 };
 
+export const SILVER_ANSWER = {
+  name: 'Silver',
+  price: 50,
+  symbol: 'XAG',
+  updatedAt: '2026-12-22T08:00:00Z',
+};
+
 export interface OpenOptions {
   /** Route to open, e.g. "/income"; the fragment is built from it. */
   path?: string;
@@ -54,6 +61,7 @@ export interface OpenOptions {
   sim?: boolean | Record<string, unknown>;
   fx?: RateAnswer;
   gold?: RateAnswer;
+  silver?: RateAnswer;
   /** The fixed local time the page sees, e.g. "2026-12-22T10:00:00". */
   now?: string;
   colorScheme?: 'light' | 'dark';
@@ -171,6 +179,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   // Rate requests are answered here, whatever hosts the page was built with.
   await context.route(/\/v6\/latest\/USD$/, fulfil(options.fx ?? { json: FX_ANSWER }));
   await context.route(/\/price\/XAU$/, fulfil(options.gold ?? { json: GOLD_ANSWER }));
+  await context.route(/\/price\/XAG$/, fulfil(options.silver ?? { json: SILVER_ANSWER }));
 
   if (options.now) await page.clock.install({ time: new Date(options.now) });
 

@@ -164,6 +164,36 @@ describe('the goal card', () => {
   });
 });
 
+describe('the zakat card', () => {
+  it('says the zakat was reached, with the figure only once amounts are shown', async () => {
+    // 100 g of 24 karat at 4000 dollars an ounce: 48,226.12 riyals, above the gold nisab.
+    const app = await openShare({
+      storage: {
+        'zakat.v1': {
+          holdings: [{ id: 'a', name: 'سبائك', grams: 100, kind: 24, worn: false }],
+          nisab: 'gold',
+          includeWorn: false,
+          cash: null,
+          owed: null,
+          debts: null,
+          since: null,
+          ends: null,
+        },
+      },
+    });
+    await chip(app, 'الزكاة').click();
+    const hidden = await pixels(app, await drawn(app));
+    expect(hidden.secondLine).toBe(0);
+    await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
+    await hideBox(app).uncheck();
+    await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
+    expect(await app.simCalls('copyText')).toEqual([
+      ['بلغت زكاتي هذا العام\n— من تطبيق وفريت'],
+      ['بلغت زكاتي هذا العام: ١٬٢٠٥٫٦٥ ريال\n— من تطبيق وفريت'],
+    ]);
+  });
+});
+
 describe('the month and circle cards', () => {
   it('opens on the month handed over by the home summary card, spent beyond its income', async () => {
     const app = await openApp({
@@ -239,7 +269,7 @@ describe('pictures of the share card', () => {
     const targets = await app.page
       .locator('.share button, .share-check')
       .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
-    expect(targets.length).toBe(6);
+    expect(targets.length).toBe(7);
     expect(Math.min(...targets)).toBeGreaterThanOrEqual(44);
   });
 });

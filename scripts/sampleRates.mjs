@@ -22,9 +22,11 @@ const FX = {
   },
 };
 const GOLD = { name: 'Gold', price: 4165.2, symbol: 'XAU', updatedAt: '2026-12-22T08:00:00Z' };
+const SILVER = { name: 'Silver', price: 52.4, symbol: 'XAG', updatedAt: '2026-12-22T08:00:00Z' };
 
 export function sampleAnswer(path) {
   if (path === '/v6/latest/USD') return JSON.stringify(FX);
   if (path === '/price/XAU') return JSON.stringify(GOLD);
+  if (path === '/price/XAG') return JSON.stringify(SILVER);
   return null;
 }

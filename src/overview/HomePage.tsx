@@ -46,6 +46,8 @@ export interface HomePageProps {
   goalsWriter: StoreWriter<CatalogueValues['goals']>;
   ready: boolean;
   circles: readonly Circle[];
+  /** The day the zakat year ends, shown on the Ramadan row when it is near. */
+  zakatEnds: string | null;
 }
 
 const readHidden = () => isHiddenFlag(readRaw(deviceStorage(), RAW_FLAGS.hideHome));
@@ -90,6 +92,7 @@ export function HomePage(props: HomePageProps) {
             settings={settings}
             ready={props.ready}
             now={now}
+            zakatEnds={props.zakatEnds}
           />
         }
       />

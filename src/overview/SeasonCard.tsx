@@ -21,6 +21,7 @@ import {
 } from './seasons';
 import { SeasonGoalForm } from './SeasonGoalForm';
 import { SeasonRow } from './SeasonRow';
+import { ZakatSeasonLine } from './ZakatSeasonLine';
 import './seasons.css';
 
 const rowKey = (id: SeasonId) => `season-${id}`;
@@ -33,6 +34,7 @@ export function SeasonCard({
   settings,
   ready,
   now,
+  zakatEnds,
 }: {
   seasons: SeasonsSettings;
   goals: readonly Goal[];
@@ -40,6 +42,8 @@ export function SeasonCard({
   settings: CurrencySettings;
   ready: boolean;
   now: Date;
+  /** The day the household's zakat year ends, if it set one. */
+  zakatEnds: string | null;
 }) {
   const day = today(now);
   // Up to 1 + 3 × 401 calendar conversions: done again only when the day or the school start changes.
@@ -84,6 +88,7 @@ export function SeasonCard({
             rowProps={follow.rowProps(rowKey(season.id))}
             onToggle={() => toggle(season.id)}
           >
+            {season.id === 'ramadan' ? <ZakatSeasonLine ends={zakatEnds} now={now} /> : null}
             {open === season.id && !linked.has(season.id) ? (
               <SeasonGoalForm
                 label={`المبلغ المستهدف بال${shortName(settings.base)}`}

@@ -1,5 +1,10 @@
 import { useState } from 'preact/hooks';
 import type { Circle } from '../associations/circle';
+import type { Gam3iya } from '../associations/gam3iya';
+import { useStore } from '../core/useStore';
+import { SILVER_CACHE } from '../rates/rateStores';
+import { zakatEstimate } from './zakat';
+import type { ZakatRecord } from './zakatCodec';
 import { copy } from '../core/copy';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { currentMonthKey } from '../core/dates';
@@ -24,6 +29,8 @@ import { useCardDrawing } from './useCardDrawing';
 import './share.css';
 
 export interface SharePageProps {
+  zakat: ZakatRecord;
+  gam3iyat: readonly Gam3iya[];
   goals: readonly Goal[];
   months: MonthsMap;
   circles: readonly Circle[];
@@ -42,12 +49,23 @@ function takeHandedKind(): ShareCardKind {
 }
 
 /** Turns a goal, the month or the first circle into an image card, with a text to copy. */
-export function SharePage({ goals, months, circles, rates, settings }: SharePageProps) {
+export function SharePage({
+  zakat,
+  gam3iyat,
+  goals,
+  months,
+  circles,
+  rates,
+  settings,
+}: SharePageProps) {
+  // The last silver price kept: the share card does not fetch one of its own.
+  const silver = useStore(SILVER_CACHE).value;
   const [kind, setKind] = useState(takeHandedKind);
   const [goalId, setGoalId] = useState<string | null>(null);
   const [hideAmounts, setHideAmounts] = useState(true);
   const [message, setMessage] = useState('');
 
+  const now = new Date();
   const inputs = {
     goals,
     months,
@@ -57,7 +75,19 @@ export function SharePage({ goals, months, circles, rates, settings }: SharePage
     goalId,
     // Read on every drawing and left in place: the summary's month stays until the app restarts.
     handedMonth: page.__xShareMonth,
-    currentMonth: currentMonthKey(new Date()),
+    currentMonth: currentMonthKey(now),
+    zakat:
+      kind === 'zakat'
+        ? zakatEstimate({
+            record: zakat,
+            months,
+            gam3iyat,
+            settings,
+            rates,
+            silverUsd: silver?.xagUsd ?? null,
+            now,
+          }).figures
+        : null,
   };
   const card = shareCardOf(kind, inputs, hideAmounts);
   const drawKey = JSON.stringify([

@@ -13,7 +13,9 @@ import {
   shareMessage,
   wrapText,
   type ShareInputs,
+  zakatShareCard,
 } from './shareCard';
+import type { ZakatFigures } from './zakat';
 
 const goal = (saved: number, target: number, extra: Partial<Goal> = {}): Goal => ({
   id: 'g1',
@@ -165,6 +167,7 @@ describe('shareCardOf', () => {
     goalId: null,
     handedMonth: undefined,
     currentMonth: '2026-03',
+    zakat: null,
   };
   it.each([
     ['the current month without a hand-over', undefined, 25],
@@ -174,13 +177,51 @@ describe('shareCardOf', () => {
     expect(shareCardOf('month', { ...inputs, handedMonth }, true)?.pct).toBe(pct);
   });
 
-  it.each(['goal', 'circle'] as const)('has no %s card without data', (kind) => {
+  it.each(['goal', 'circle', 'zakat'] as const)('has no %s card without data', (kind) => {
     expect(shareCardOf(kind, inputs, true)).toBeNull();
   });
 
   it('adds the app name under the copied text', () => {
     const card = goalShareCard(goal(1, 2), true);
     expect(shareMessage(card)).toBe('\u2068سفر\u2069: ٥٠٪ من الهدف\n— من تطبيق وفريت');
+  });
+});
+
+describe('the zakat card', () => {
+  const figures = (total: number, nisab: number, due: number): ZakatFigures => ({
+    cash: total,
+    owed: 0,
+    debts: 0,
+    metals: 0,
+    total,
+    nisab,
+    reaches: total >= nisab,
+    due,
+    dueGoldGrams: null,
+    waitsFor: null,
+  });
+
+  it.each([
+    [true, 'بلغت زكاتي هذا العام'],
+    [false, 'بلغت زكاتي هذا العام: ٢٥٠ ريال'],
+  ])('says what is due, the figure shown only when amounts are (hidden: %s)', (hide, text) => {
+    const card = zakatShareCard(figures(10_000, 8500, 250), 'SAR', hide);
+    expect(card).toMatchObject({
+      pct: 100,
+      line1: 'بلغت زكاتي هذا العام',
+      line2: '٢٥٠ ريال',
+      text,
+    });
+  });
+
+  it('says the nisab was not reached, with how far the wealth came', () => {
+    const card = zakatShareCard(figures(4250, 8500, 0), 'SAR', false);
+    expect(card).toMatchObject({ pct: 50, line1: 'لم يبلغ مالي النصاب هذا العام' });
+  });
+
+  it('has no card while the estimate waits for a price', () => {
+    const waiting = { ...figures(0, 0, 0), total: null, nisab: null, due: null, reaches: null };
+    expect(zakatShareCard({ ...waiting, waitsFor: 'gold' }, 'SAR', true)).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { formatMoney, formatNumber } from '../core/money';
 import { monthIncomeTotal, monthRemainder } from '../ledger/totals';
 import type { MonthsMap } from '../ledger/records';
 import { goalProgress, readableGoals, type Goal } from './goals';
+import type { ZakatFigures } from './zakat';
 
 /** What one share card shows, and the text that goes with it. */
 export interface ShareCard {
@@ -21,16 +22,17 @@ export interface ShareCard {
   text: string;
 }
 
-export type ShareCardKind = 'goal' | 'month' | 'circle';
+export type ShareCardKind = 'goal' | 'month' | 'circle' | 'zakat';
 
 export const SHARE_KINDS: readonly { kind: ShareCardKind; chip: string; hint: string }[] = [
   { kind: 'goal', chip: 'هدف', hint: 'أضف هدفًا من قسم الرصيد' },
   { kind: 'month', chip: 'الشهر الحالي', hint: 'سجّل راتب الشهر الحالي' },
   { kind: 'circle', chip: 'جمعية', hint: 'أنشئ جمعية جماعية أولًا' },
+  { kind: 'zakat', chip: 'الزكاة', hint: 'احسب زكاتك من شاشة الزكاة أولًا' },
 ];
 
 export function isShareCardKind(value: unknown): value is ShareCardKind {
-  return value === 'goal' || value === 'month' || value === 'circle';
+  return SHARE_KINDS.some((k) => k.kind === value);
 }
 
 const clampPct = (value: number): number =>
@@ -107,6 +109,34 @@ export function circleShareCard(circle: Circle, currentMonth: MonthKey): ShareCa
   };
 }
 
+/** The zakat card: how far the wealth is towards the nisab, and the zakat due; null while it waits. */
+export function zakatShareCard(
+  figures: ZakatFigures,
+  base: string,
+  hideAmounts: boolean,
+): ShareCard | null {
+  const { total, nisab, due, reaches } = figures;
+  if (total === null || nisab === null || due === null || reaches === null) return null;
+  const pct = nisab > 0 ? clampPct((total / nisab) * 100) : 0;
+  if (!reaches) {
+    return {
+      title: 'زكاة هذا العام',
+      pct,
+      line1: 'لم يبلغ مالي النصاب هذا العام',
+      line2: `النصاب ${formatMoney(nisab, base)}`,
+      text: 'لم يبلغ مالي النصاب هذا العام',
+    };
+  }
+  const amount = formatMoney(due, base);
+  return {
+    title: 'زكاة هذا العام',
+    pct,
+    line1: 'بلغت زكاتي هذا العام',
+    line2: amount,
+    text: `بلغت زكاتي هذا العام${hideAmounts ? '' : `: ${amount}`}`,
+  };
+}
+
 export interface ShareInputs {
   goals: readonly Goal[];
   months: MonthsMap;
@@ -118,6 +148,8 @@ export interface ShareInputs {
   /** The month handed over by the home screen's summary card, if any. */
   handedMonth: unknown;
   currentMonth: MonthKey;
+  /** The zakat estimate; null when it cannot be worked out. */
+  zakat: ZakatFigures | null;
 }
 
 /** The card of a kind, or null when the kind has nothing to show. */
@@ -133,6 +165,9 @@ export function shareCardOf(
   if (kind === 'month') {
     const month = isMonthKey(inputs.handedMonth) ? inputs.handedMonth : inputs.currentMonth;
     return monthShareCard(inputs.months, month, inputs.settings, inputs.rates);
+  }
+  if (kind === 'zakat') {
+    return inputs.zakat ? zakatShareCard(inputs.zakat, inputs.settings.base, hideAmounts) : null;
   }
   const circle = inputs.circles[0];
   return circle ? circleShareCard(circle, inputs.currentMonth) : null;

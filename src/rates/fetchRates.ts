@@ -23,7 +23,7 @@ export type RatesFetch = (url: string, init: RequestInit) => Promise<RatesRespon
 class TooLarge extends Error {}
 
 /** Reads a body, giving up as soon as it passes the size bound instead of buffering it all. */
-async function readLimited(response: RatesResponse): Promise<string> {
+export async function readLimited(response: RatesResponse): Promise<string> {
   const body = response.body;
   if (!body) {
     const text = await response.text();

@@ -3,6 +3,7 @@ import type { RatesSnapshot } from '../core/currency';
 import { nullMeansUnreadable } from '../core/store';
 import { decodeKarats, DEFAULT_KARATS, type SelectedKarats } from './karats';
 import { decodeRatesSnapshot } from './snapshot';
+import { decodeSilverPrice, type SilverPrice } from './silver';
 
 /**
  * The last good fetch (rates.v2), opened by the rates feed alone. It is only a cache: a stored
@@ -22,4 +23,12 @@ export const KARATS_STORE: CatalogueEntry<SelectedKarats> = {
   fallback: DEFAULT_KARATS,
   decode: nullMeansUnreadable(decodeKarats),
   label: 'أعيرة الذهب المختارة',
+};
+
+/** The last good silver price (silver.v1), opened by the zakat screen. A cache, as rates.v2 is. */
+export const SILVER_CACHE: CatalogueEntry<SilverPrice | null> = {
+  name: 'silver.v1',
+  fallback: null,
+  decode: decodeSilverPrice,
+  label: 'سعر الفضة المحفوظ',
 };

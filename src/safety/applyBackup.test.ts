@@ -53,7 +53,7 @@ const DATA = {
 };
 
 describe('applying a checked backup', () => {
-  it('replaces all thirteen stores, ends demo mode, and leaves the lock, the other flags and other keys alone', () => {
+  it('replaces every carried store, ends demo mode, and leaves the lock, the other flags and other keys alone', () => {
     const { storage, contents } = failingStorage(BEFORE);
     expect(applyBackup(storage, DATA)).toBe(true);
     expect(contents()).toEqual({

@@ -4,7 +4,7 @@ import { KEY_PREFIX, type TextStorage } from '../core/store';
 import { BACKUP_KEYS, type BackupData } from './backupFile';
 
 /**
- * Replaces the thirteen carried stores with a checked backup's data: each carried value is written
+ * Replaces the carried stores with a checked backup's data: each carried value is written
  * as JSON text over the old one, then the stores the file does not carry are removed, and demo
  * mode ends, since the data shown is now the user's own. All or nothing: when the device refuses
  * any step, the texts kept from before are put back, and false says the import did not happen.

@@ -58,7 +58,7 @@ describe('the backup file', () => {
     );
   });
 
-  it('reads back as valid with every one of the thirteen stores exactly as stored', () => {
+  it('reads back as valid with every one of the fourteen stores exactly as stored', () => {
     const texts: Record<BackupKey, string> = {
       'months.v1': JSON.stringify({
         '2026-11': {
@@ -86,6 +86,16 @@ describe('the backup file', () => {
       'ratelog.v1': '{"2026-12-01":{"SAR":3.75}}',
       'seasons.v1': '{"school":"2027-09-01"}',
       'budgets.v1': '{"food":800}',
+      'zakat.v1': JSON.stringify({
+        holdings: [{ id: 'z', name: 'ذهب الزواج', grams: 100, kind: 21, worn: true }],
+        nisab: 'gold',
+        includeWorn: false,
+        cash: { amount: 40000, curr: 'SAR' },
+        owed: null,
+        debts: { amount: 2000, curr: 'SAR' },
+        since: '2026-02-18',
+        ends: '2027-02-08',
+      }),
     };
     const text = backupText(backupData(stored(texts)), new Date(2026, 11, 22), '3.7.0');
     const check = validateBackup(text);

@@ -15,6 +15,7 @@ export const BACKUP_KEYS = [
   'ratelog.v1',
   'seasons.v1',
   'budgets.v1',
+  'zakat.v1',
 ] as const;
 
 export type BackupKey = (typeof BACKUP_KEYS)[number];

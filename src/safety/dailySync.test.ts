@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Gam3iya } from '../associations/gam3iya';
 import { SAR_EGP } from '../associations/testData';
-import { BACKUP_EVERY_MS, buildDailySync, payoutReminders } from './dailySync';
+import { BACKUP_EVERY_MS, buildDailySync, payoutReminders, zakatReminder } from './dailySync';
 import { REMINDER_DEFAULTS } from './reminders';
 
 const NOW = new Date(2026, 11, 22, 10, 0);
@@ -85,11 +85,19 @@ describe('the daily sync message', () => {
     lastBackup: 0,
     firstUse: 1000,
     gam: [],
+    zakat: zakatReminder(null, new Date(2026, 11, 26)),
   };
 
   it('holds its members in order with the fixed texts', () => {
     const message = buildDailySync(base);
-    expect(Object.keys(message)).toEqual(['summary', 'backup', 'morning', 'evening', 'gam']);
+    expect(Object.keys(message)).toEqual([
+      'summary',
+      'backup',
+      'morning',
+      'evening',
+      'gam',
+      'zakat',
+    ]);
     expect(message.morning).toEqual({
       on: true,
       h: 9,
@@ -148,5 +156,22 @@ describe('the daily sync message', () => {
     expect([message.morning.on, message.morning.h, message.morning.m]).toEqual([false, 6, 45]);
     expect([message.evening.on, message.evening.h, message.evening.m]).toEqual([true, 9, 0]);
     expect(message.backup.on).toBe(false);
+  });
+});
+
+describe('the zakat reminder', () => {
+  const now = new Date(2026, 11, 26, 9);
+  it.each([
+    ['no year set: off', null, false, ''],
+    ['the year ends later: on, for that day', '2027-02-08', true, '2027-02-08'],
+    ['the year ends today: on', '2026-12-26', true, '2026-12-26'],
+    ['the year ended yesterday: off', '2026-12-25', false, '2026-12-25'],
+  ])('%s', (_, ends, on, day) => {
+    expect(zakatReminder(ends, now)).toEqual({
+      on,
+      day,
+      title: 'حول الزكاة',
+      body: 'اليوم يتمّ حول زكاتك. افتح «الزكاة» في وفريت لتعرف ما عليك.',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { isolateName, withoutDirectionControls } from '../core/bidi';
 import type { CurrencySettings } from '../core/currency';
-import { currentMonthKey, type MonthKey } from '../core/dates';
+import { currentMonthKey, today, type DayKey, type MonthKey } from '../core/dates';
 import { formatMoney } from '../core/money';
 import {
   displayCurrencyOf,
@@ -42,6 +42,26 @@ export interface DailySyncMessage {
   morning: DailyReminder;
   evening: DailyReminder;
   gam: PayoutReminder[];
+  /** The day the household's zakat year ends, for a reminder on that day. */
+  zakat: ZakatReminder;
+}
+
+/** The reminder on the day the zakat year ends; off while no day is set or it has passed. */
+export interface ZakatReminder {
+  on: boolean;
+  day: DayKey | '';
+  title: string;
+  body: string;
+}
+
+/** The zakat reminder for a year ending on `ends`: on from today up to that day. */
+export function zakatReminder(ends: DayKey | null, now: Date): ZakatReminder {
+  return {
+    on: ends !== null && ends >= today(now),
+    day: ends ?? '',
+    title: 'حول الزكاة',
+    body: 'اليوم يتمّ حول زكاتك. افتح «الزكاة» في وفريت لتعرف ما عليك.',
+  };
 }
 
 export const BACKUP_EVERY_MS = 14 * 86_400_000;
@@ -90,6 +110,7 @@ export interface DailySyncInputs {
   /** Moment of the first sync with the phone. */
   firstUse: number;
   gam: PayoutReminder[];
+  zakat: ZakatReminder;
 }
 
 function daily(slot: ReminderSettings['m'], body: string): DailyReminder {
@@ -118,5 +139,6 @@ export function buildDailySync(inputs: DailySyncInputs): DailySyncMessage {
     morning: daily(reminders.m, 'صباح الخير، لا تنسَ تسجيل مصاريفك أولًا بأول'),
     evening: daily(reminders.e, 'مساء الخير، هل سجّلت مصاريف اليوم؟'),
     gam: inputs.gam,
+    zakat: inputs.zakat,
   };
 }

@@ -47,6 +47,7 @@ function memoryStorage(start: Record<string, string> = {}, refuse = false) {
 }
 
 const INPUTS: SyncInputs = {
+  zakatEnds: null,
   reminders: REMINDER_DEFAULTS,
   gam3iyat: [],
   settings: SETTINGS,

@@ -4,7 +4,7 @@ import { RAW_FLAGS } from '../core/shell/catalogue';
 import { readRaw, readRawTime, writeRaw, type TextStorage } from '../core/store';
 import type { Gam3iya } from '../associations/gam3iya';
 import type { MonthsMap } from '../ledger/records';
-import { buildDailySync, payoutReminders } from './dailySync';
+import { buildDailySync, payoutReminders, zakatReminder } from './dailySync';
 import { buildMonthSummary } from './monthSummary';
 import type { ReminderSettings } from './reminders';
 import { buildWidgetMessage, widgetFigureVisible } from './widgetMessage';
@@ -18,6 +18,8 @@ export interface SyncInputs {
   months: MonthsMap;
   rates: RatesSnapshot | null | undefined;
   lockOn: boolean;
+  /** The day the zakat year ends, if one is set. */
+  zakatEnds: string | null;
 }
 
 function guarded(step: () => void): void {
@@ -58,6 +60,7 @@ export function syncToNative(inputs: SyncInputs, storage: TextStorage | null, no
       lastBackup,
       firstUse,
       gam: payoutReminders(inputs.gam3iyat, settings, now),
+      zakat: zakatReminder(inputs.zakatEnds, now),
     });
     call('syncDaily', JSON.stringify(message));
   });

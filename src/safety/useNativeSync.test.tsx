@@ -12,6 +12,7 @@ function Root(inputs: SyncInputs) {
 }
 
 const BASE: SyncInputs = {
+  zakatEnds: null,
   reminders: REMINDER_DEFAULTS,
   gam3iyat: [],
   settings: SETTINGS,

@@ -45,8 +45,8 @@ export function useNativeSync(inputs: SyncInputs): void {
     }, 0);
   }).current;
 
-  const { reminders, gam3iyat, settings, months, rates, lockOn } = inputs;
-  useEffect(schedule, [schedule, reminders, gam3iyat, settings, months, rates, lockOn]);
+  const { reminders, gam3iyat, settings, months, rates, lockOn, zakatEnds } = inputs;
+  useEffect(schedule, [schedule, reminders, gam3iyat, settings, months, rates, lockOn, zakatEnds]);
 
   useEffect(() => {
     const s = state.current;

@@ -64,6 +64,27 @@ const named = (fields: Record<string, fc.Arbitrary<unknown>>) =>
   maybe(fc.array(maybe(fc.record(fields)), { maxLength: 3 }));
 const slot = fc.record({ on: fc.boolean(), t: text });
 
+const holding = fc.record({
+  id: text,
+  name: maybe(fc.constantFrom('ذهب', 'طقم الزواج')),
+  grams: fc.double({ min: 0.1, max: 1e6, noNaN: true }),
+  kind: maybe(fc.constantFrom(24, 22, 21, 18, 'silver')),
+  worn: fc.boolean(),
+});
+const typed = fc.option(fc.record({ amount: fc.nat(1e6), curr: fc.constant('SAR') }), {
+  nil: null,
+});
+const zakat = fc.record({
+  holdings: fc.array(holding, { maxLength: 2 }),
+  nisab: maybe(fc.constantFrom('gold', 'silver')),
+  includeWorn: fc.boolean(),
+  cash: typed,
+  owed: fc.constant(null),
+  debts: fc.constant(null),
+  since: fc.option(fc.constant('2026-02-18'), { nil: null }),
+  ends: fc.constant(null),
+});
+
 const data = fc.record(
   {
     'months.v1': maybe(fc.dictionary(monthName, maybe(month), { maxKeys: 3 })),
@@ -92,6 +113,7 @@ const data = fc.record(
     'ratelog.v1': maybe(anyJson),
     'seasons.v1': maybe(anyJson),
     'budgets.v1': maybe(fc.dictionary(text, maybe(num), { maxKeys: 3 })),
+    'zakat.v1': maybe(zakat),
     'lock.v1': anyJson,
     'exp:months.v1': anyJson,
     __proto__: anyJson,
@@ -207,8 +229,44 @@ function expectedReason(fileText: string): string {
   if (has('remind.v1') && !(isObj(remind) && isObj(remind.m) && isObj(remind.e))) return R.remind;
   if (has('theme.v1') && !['light', 'dark', 'auto'].includes(d['theme.v1'] as string))
     return R.theme;
+  if (has('zakat.v1') && !zakatOk(d['zakat.v1'])) return R.zakat;
   if (!BACKUP_KEYS.some(has)) return R.empty;
   return 'ok';
+}
+
+function zakatOk(z: unknown): boolean {
+  if (!isObj(z) || !Array.isArray(z.holdings)) return false;
+  const holdingOk = (h: unknown) =>
+    isObj(h) &&
+    isStr(h.id) &&
+    isStr(h.name) &&
+    h.name.trim() !== '' &&
+    typeof h.grams === 'number' &&
+    Number.isFinite(h.grams) &&
+    h.grams > 0 &&
+    h.grams <= 1e12 &&
+    [24, 22, 21, 18, 'silver'].includes(h.kind as never) &&
+    typeof h.worn === 'boolean';
+  const amountOk = (a: unknown) =>
+    a === null ||
+    (isObj(a) &&
+      typeof a.amount === 'number' &&
+      Number.isFinite(a.amount) &&
+      a.amount >= 0 &&
+      a.amount <= 1e12 &&
+      /^[A-Z]{3}$/.test(String(a.curr)));
+  const dayOk = (v: unknown) =>
+    v === null || (isStr(v) && /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/.test(v));
+  return (
+    z.holdings.every(holdingOk) &&
+    (z.nisab === 'gold' || z.nisab === 'silver') &&
+    typeof z.includeWorn === 'boolean' &&
+    amountOk(z.cash) &&
+    amountOk(z.owed) &&
+    amountOk(z.debts) &&
+    dayOk(z.since) &&
+    dayOk(z.ends)
+  );
 }
 
 describe('checking generated backup files', () => {

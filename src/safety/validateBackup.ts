@@ -1,6 +1,7 @@
 import { isCurrencyCode } from '../core/currency';
 import { isFiniteNumber, isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
+import { isZakatRecord } from '../overview/zakatCodec';
 import {
   BACKUP_APP,
   BACKUP_FORMAT,
@@ -34,6 +35,7 @@ export const BACKUP_REASONS = {
   karats: 'إعدادات الذهب غير صالحة',
   remind: 'إعدادات التذكير غير صالحة',
   theme: 'إعداد المظهر غير صالح',
+  zakat: 'بيانات الزكاة غير صالحة',
   empty: 'الملف لا يحتوي على بيانات',
 } as const;
 
@@ -134,6 +136,7 @@ const STORE_CHECKS: readonly [name: BackupKey, ok: (v: unknown) => boolean, reas
   ['karats.v1', Array.isArray, BACKUP_REASONS.karats],
   ['remind.v1', (v) => isRecord(v) && isRecord(v.m) && isRecord(v.e), BACKUP_REASONS.remind],
   ['theme.v1', (v) => THEMES.includes(v), BACKUP_REASONS.theme],
+  ['zakat.v1', isZakatRecord, BACKUP_REASONS.zakat],
 ];
 
 function lengthOf(value: unknown): number {

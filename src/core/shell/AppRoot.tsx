@@ -43,6 +43,7 @@ export function AppRoot() {
     ratelog: useStore(CATALOGUE.ratelog),
     seasons: useStore(CATALOGUE.seasons),
     budgets: useStore(CATALOGUE.budgets),
+    zakat: useStore(CATALOGUE.zakat),
   };
   const rates = useRatesFeed();
   const [editingCurrencies, setEditingCurrencies] = useState(false);
@@ -61,6 +62,7 @@ export function AppRoot() {
     months: months.value,
     rates: rates.snapshot,
     lockOn: stores.lock.value.on,
+    zakatEnds: stores.zakat.value.ends,
   });
   // Every store that cannot be read or did not keep its last change, once each, months first.
   // A refused lock write is undone at once, so the lock's own words say it stayed as it was.

@@ -10,6 +10,7 @@ import { decodeMonths, encodeMonths } from '../../ledger/monthsCodec';
 import type { MonthsMap } from '../../ledger/records';
 import { decodeGoals, type Goal } from '../../overview/goalsCodec';
 import { decodeSeasonsSettings, type SeasonsSettings } from '../../overview/seasonsCodec';
+import { decodeZakat, EMPTY_ZAKAT, type ZakatRecord } from '../../overview/zakatCodec';
 import { decodeRecurring, DEFAULT_RECURRING, type RecurringSet } from '../../ledger/recurringCodec';
 import { nullMeansUnreadable, type CatalogueEntry } from '../store';
 
@@ -100,6 +101,12 @@ export const CATALOGUE = {
     fallback: {},
     decode: nullMeansUnreadable(decodeBudgets),
     label: 'الميزانيات',
+  }),
+  zakat: entry<ZakatRecord>({
+    name: 'zakat.v1',
+    fallback: EMPTY_ZAKAT,
+    decode: nullMeansUnreadable(decodeZakat),
+    label: 'بيانات الزكاة',
   }),
 } as const;
 

@@ -27,6 +27,7 @@ const SharePage = lazyScreen(() => import('../../overview/SharePage').then((m) =
 const ReportsPage = lazyScreen(() =>
   import('../../overview/ReportsPage').then((m) => m.ReportsPage),
 );
+const ZakatPage = lazyScreen(() => import('../../overview/ZakatPage').then((m) => m.ZakatPage));
 const BalancePage = lazyScreen(() =>
   import('../../overview/BalancePage').then((m) => m.BalancePage),
 );
@@ -89,6 +90,8 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
   ),
   '/share': (data) => (
     <SharePage
+      zakat={data.stores.zakat.value}
+      gam3iyat={data.stores.gam3iyat.value}
       goals={data.stores.goals.value}
       months={data.stores.months.value}
       circles={data.stores.circles.value}
@@ -101,6 +104,17 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
   ),
   '/autox': (data) => (
     <AutoxPage writeMonths={writerOf(data.stores.months)} settings={data.settings} />
+  ),
+  '/zakat': (data) => (
+    <ZakatPage
+      record={data.stores.zakat.value}
+      writer={writerOf(data.stores.zakat)}
+      ready={data.ready}
+      months={data.stores.months.value}
+      gam3iyat={data.stores.gam3iyat.value}
+      rates={data.rates}
+      settings={data.settings}
+    />
   ),
 };
 

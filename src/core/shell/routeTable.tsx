@@ -22,6 +22,7 @@ export const LATER_PATHS = [
   '/share',
   '/quickadd',
   '/autox',
+  '/zakat',
 ] as const;
 
 export type LaterPath = (typeof LATER_PATHS)[number];
@@ -42,6 +43,7 @@ export function routeTable(data: AppData) {
         seasons={data.stores.seasons.value}
         ready={data.ready}
         circles={data.stores.circles.value}
+        zakatEnds={data.stores.zakat.value.ends}
       />
     </Route>,
     ...LATER_PATHS.map((path) => (
