@@ -1,5 +1,5 @@
 import { isRecord, textOr } from '../core/decode';
-import { positiveNumber } from './snapshot';
+import { usableRateValue } from '../core/money';
 
 /** The last good silver price, kept on the device as the rates are (silver.v1). */
 export interface SilverPrice {
@@ -34,9 +34,9 @@ export function parseSilverAnswer(text: string, fetchedAt: number): SilverPrice 
   const price =
     typeof raw.price === 'string'
       ? NUMERIC_TEXT.test(raw.price.trim())
-        ? positiveNumber(Number(raw.price.trim()))
+        ? usableRateValue(Number(raw.price.trim()))
         : null
-      : positiveNumber(raw.price);
+      : usableRateValue(raw.price);
   if (price === null) return null;
   const updated =
     typeof raw.updatedAt === 'string' && TIME_TEXT.test(raw.updatedAt) ? raw.updatedAt : '';
@@ -46,7 +46,7 @@ export function parseSilverAnswer(text: string, fetchedAt: number): SilverPrice 
 /** The stored price; null when it is no price (a cache: the next good fetch replaces it). */
 export function decodeSilverPrice(raw: unknown): SilverPrice | null {
   if (!isRecord(raw)) return null;
-  const xagUsd = positiveNumber(raw.xagUsd);
+  const xagUsd = usableRateValue(raw.xagUsd);
   if (xagUsd === null) return null;
   const fetchedAt =
     typeof raw.fetchedAt === 'number' && Number.isFinite(raw.fetchedAt) ? raw.fetchedAt : 0;
