@@ -39,7 +39,7 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
   '/gam3iyat': (data) => (
     <Gam3iyatPage
       gam3iyat={data.stores.gam3iyat.value}
-      writer={writerOf(data.stores.gam3iyat)}
+      writer={writerOf(data.stores.gam3iyat, data.blocked)}
       rates={data.rates.snapshot}
       settings={data.settings}
     />
@@ -59,7 +59,7 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
       rates={data.rates.snapshot}
       settings={data.settings}
       goals={data.stores.goals.value}
-      goalsWriter={writerOf(data.stores.goals)}
+      goalsWriter={writerOf(data.stores.goals, data.blocked)}
       ready={data.ready}
     />
   ),
@@ -79,13 +79,16 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
       settings={data.settings}
       snapshot={data.rates.snapshot}
       transfers={data.stores.transfers.value}
-      writer={writerOf(data.stores.transfers)}
+      writer={writerOf(data.stores.transfers, data.blocked)}
       rateLog={data.stores.ratelog.value}
       rateLogStatus={data.stores.ratelog.status}
     />
   ),
   '/circles': (data) => (
-    <CirclesPage circles={data.stores.circles.value} writer={writerOf(data.stores.circles)} />
+    <CirclesPage
+      circles={data.stores.circles.value}
+      writer={writerOf(data.stores.circles, data.blocked)}
+    />
   ),
   '/share': (data) => (
     <SharePage
@@ -97,10 +100,13 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
     />
   ),
   '/quickadd': (data) => (
-    <QuickAddPage writeMonths={writerOf(data.stores.months)} settings={data.settings} />
+    <QuickAddPage
+      writeMonths={writerOf(data.stores.months, data.blocked)}
+      settings={data.settings}
+    />
   ),
   '/autox': (data) => (
-    <AutoxPage writeMonths={writerOf(data.stores.months)} settings={data.settings} />
+    <AutoxPage writeMonths={writerOf(data.stores.months, data.blocked)} settings={data.settings} />
   ),
 };
 
