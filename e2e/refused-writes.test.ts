@@ -260,3 +260,41 @@ describe('a small setting the device refuses', () => {
     },
   );
 });
+
+describe.each(['light', 'dark'] as const)('pictures in the %s theme at 360 px', (theme) => {
+  it('show the notices of refused writes within the width', async () => {
+    const app = await open({
+      path: '/',
+      sim: true,
+      colorScheme: theme,
+      storage: { 'theme.v1': JSON.stringify(theme) },
+      refuseWrites: ['karats.v1', 'hideHome.v1'],
+    });
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.getByRole('button', { name: 'عيار ١٨' }).click();
+    await page.getByRole('button', { name: 'إخفاء المبلغ' }).click();
+    await page.locator('.home-hero .save-notice-warning').waitFor();
+    await page.locator('.karat-chips + .save-notice-warning').waitFor();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      360,
+    );
+    await page.locator('.home-hero').screenshot({ path: `shots/refused-hero-${theme}.png` });
+    await card(page, 'الصرف والذهب اليوم').screenshot({
+      path: `shots/refused-karats-${theme}.png`,
+    });
+
+    await app.sim((s) => {
+      s.queueAlert({ id: 'a1', amount: 25, currency: 'SAR', outflow: true, merchant: 'مقهى' });
+      s.set({ without: ['autoxTake'] });
+    });
+    await app.go('/autox');
+    const item = page.getByRole('listitem', { name: 'مقهى', exact: true });
+    await item.getByRole('button', { name: 'تأكيد' }).click();
+    await item.locator('.save-notice-good').waitFor();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      360,
+    );
+    await item.screenshot({ path: `shots/refused-autox-${theme}.png` });
+  });
+});

@@ -11,8 +11,8 @@ export interface AppData {
   /** months, associations and settings can all be read, so screens may take changes. */
   ready: boolean;
   /**
-   * While `ready` is false, what a screen that gets it says beside a change it did not take (the
-   * first of those stores that cannot be read); '' while ready. Handed in its writers.
+   * While the currency settings cannot be read, what a screen that builds its changes on them says
+   * beside a change it did not take; '' otherwise. Handed in its writers.
    */
   blocked: string;
   settings: CurrencySettings;

@@ -52,15 +52,10 @@ export function AppRoot() {
   // Readable, not ready: after a refused write the next one is still tried, and clears it.
   const ready = months.status.readable && gam3iyat.status.readable && settings.status.readable;
   // A change built from a default (a line in SAR while the currency settings cannot be read)
-  // would be wrong, so no screen that gets the flag takes one; this says why where the user acted.
-  const unread = (
-    [
-      [settings, CATALOGUE.settings],
-      [months, CATALOGUE.months],
-      [gam3iyat, CATALOGUE.gam3iyat],
-    ] as const
-  ).find(([store]) => !store.status.readable);
-  const blocked = unread ? notReadyMessage(unread[1].label) : '';
+  // would be wrong, so no screen that builds its changes on them takes one; this says why where
+  // the user acted. Each screen answers for its own store itself (unreadable months block no
+  // association).
+  const blocked = settings.status.readable ? '' : notReadyMessage(CATALOGUE.settings.label);
   useRecurringApply(stores.months, stores.recurring, ready);
   const appLock = useAppLock(stores.lock.value.on);
   const inEffect = settings.value ?? DEFAULT_SETTINGS;

@@ -85,10 +85,7 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
     />
   ),
   '/circles': (data) => (
-    <CirclesPage
-      circles={data.stores.circles.value}
-      writer={writerOf(data.stores.circles, data.blocked)}
-    />
+    <CirclesPage circles={data.stores.circles.value} writer={writerOf(data.stores.circles)} />
   ),
   '/share': (data) => (
     <SharePage
