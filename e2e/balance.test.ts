@@ -246,7 +246,7 @@ describe('the goals', () => {
     // The fields keep what was typed: nothing is shown as done.
     expect(await app.page.getByLabel('اسم الهدف').inputValue()).toBe('سفر');
 
-    // Room again: the next change is tried and kept, with everything shown so far.
+    // Room again: the next change is tried and kept; the refused goal was never shown as added.
     await app.page.evaluate(() => {
       for (const key of Object.keys(localStorage))
         if (key.startsWith('filler')) localStorage.removeItem(key);
@@ -255,7 +255,7 @@ describe('the goals', () => {
     await row(app, 'سيارة').getByLabel('مبلغ جديد').press('Enter');
     await expect
       .poll(async () => ((await app.stored('goals.v1')) as { saved: number }[]).map((g) => g.saved))
-      .toEqual([10, 0]);
+      .toEqual([10]);
     expect(await formNotice.textContent()).toBe('');
   });
 

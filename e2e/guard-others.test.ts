@@ -45,8 +45,6 @@ interface GuardedStore {
    * the card offers no control at all while it cannot be read ('no control').
    */
   notTaken: string | null | 'no control';
-  /** A refused change stays in view, so it reaches the device with the next change taken. */
-  carried?: boolean;
   /** The notice of a change the device refused. */
   notKept: string;
   /** Whether the stored value holds the n-th change. */
@@ -83,7 +81,6 @@ const months: GuardedStore = {
   where: expenseForm,
   notTaken: notTakenMessage('المصروفات'),
   notKept: notKeptMessage('المصروفات'),
-  carried: true,
   holds: (stored, n) => {
     const lines = (stored as Record<string, { expenses?: Line[] }> | undefined)?.[MONTH]?.expenses;
     return (lines ?? []).some((l) => l.name === `بند ${n}`);
@@ -105,7 +102,6 @@ const budgets: GuardedStore = {
   where: budgetsCard,
   notTaken: 'no control',
   notKept: notKeptMessage('حدود الميزانية'),
-  carried: true,
   holds: (stored, n) =>
     (stored as Record<string, unknown> | undefined)?.[n === 1 ? 'food' : 'home'] === 500 * n,
 };
@@ -124,7 +120,6 @@ const recurring: GuardedStore = {
   where: recurringCard,
   notTaken: 'no control',
   notKept: notKeptMessage('البنود الثابتة'),
-  carried: true,
   holds: (stored, n) => {
     const items = (stored as { items?: Line[] } | undefined)?.items;
     return items !== undefined && !items.some((i) => i.id === `r${n}`);
@@ -197,8 +192,11 @@ const settings: GuardedStore = {
   // Every screen runs on the settings: their message heads the page.
   content: rootCaption,
   act: async (app, n) => {
-    await app.page.getByRole('button', { name: /^تغيير العملات/ }).click();
     const setup = app.page.getByRole('heading', { name: 'اختر عملاتك' });
+    // After a refused save the setup stays open for another try.
+    if ((await setup.count()) === 0) {
+      await app.page.getByRole('button', { name: /^تغيير العملات/ }).click();
+    }
     const refused = app.page.locator('.home-currencies [role="status"]');
     const answered = async () =>
       (await setup.count()) > 0 || (await refused.allInnerTexts()).join('') !== '';
@@ -210,10 +208,10 @@ const settings: GuardedStore = {
       .selectOption(n === 1 ? 'AED' : 'KWD');
     await button(app, 'ابدأ').click();
   },
-  // The setup closes on saving: the notice is where the user lands, under the header.
+  // A refused save leaves the setup open, its notice under the button.
   where: (app) => app.page.locator('.page'),
   notTaken: notTakenMessage('إعدادات العملات'),
-  notKept: unsavedMessage(CATALOGUE.settings.label),
+  notKept: notKeptMessage('إعدادات العملات'),
   holds: (stored, n) =>
     (stored as { second?: unknown } | undefined)?.second === (n === 1 ? 'AED' : 'KWD'),
 };
@@ -308,12 +306,13 @@ describe('every store with a screen guards it', () => {
       await answer(app, row).getByText(row.notKept).waitFor();
       expect(await app.raw(row.name)).toBe(seeded);
 
-      // Storage has room again: the very next change is tried, and takes the first along.
+      // Storage has room again: the very next change is tried. The refused one was never shown
+      // as made, so it does not reach the device along with it.
       await app.refuseWrites([]);
       await row.act(app, 2);
       await expect.poll(async () => row.holds(await app.stored(row.name), 2)).toBe(true);
       expect(await row.where(app).getByText(row.notKept).count()).toBe(0);
-      if (row.carried) expect(row.holds(await app.stored(row.name), 1)).toBe(true);
+      expect(row.holds(await app.stored(row.name), 1)).toBe(false);
       await app.reload();
       expect(row.holds(await app.stored(row.name), 2)).toBe(true);
     },

@@ -261,7 +261,7 @@ describe('a goal for a season', () => {
     expect(await app.raw('goals.v1')).toBe('{broken');
   });
 
-  it('says where the user acted when the device refuses it, and is kept on the next try', async () => {
+  it('says where the user acted when the device refuses it, and keeps the next try alone', async () => {
     const app = await openHome(RAMADAN_IN_10);
     await app.page.evaluate(fillStorage);
     const ramadan = row(app, 'رمضان');
@@ -283,7 +283,7 @@ describe('a goal for a season', () => {
     await adha.getByRole('button', { name: 'أنشئ الهدف' }).click();
     await expect
       .poll(async () => ((await app.stored('goals.v1')) as { name: string }[]).map((g) => g.name))
-      .toEqual(['ادخار رمضان', 'ادخار عيد الأضحى']);
+      .toEqual(['ادخار عيد الأضحى']);
   });
 });
 

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { CATALOGUE } from '../src/core/shell/catalogue';
-import { unreadableMessage, unsavedMessage } from '../src/core/store';
+import { unreadableMessage } from '../src/core/store';
 import { fillStorage, openApp, useBrowser, type OpenOptions } from './harness';
 import { seriousViolations } from './axe';
 
@@ -220,15 +220,19 @@ describe('stored data that cannot be read', () => {
 });
 
 describe('a write the device storage refuses', () => {
-  it('keeps the chosen currencies for this session and says they were not saved', async () => {
+  it('keeps the setup on screen and says beside it that the currencies were not saved', async () => {
     const app = await openApp();
     await setupHeading(app.page).waitFor();
     const left = await app.page.evaluate(fillStorage);
     expect(left).toBeLessThan(40);
 
     await app.page.getByRole('button', { name: 'ابدأ' }).click();
-    await tabBar(app.page).waitFor();
-    await statusText(app.page, unsavedMessage(CATALOGUE.settings.label)).waitFor();
+    await statusText(
+      app.page,
+      'لم يُحفظ هذا التغيير على إعدادات العملات: مساحة التخزين في الجهاز ممتلئة أو غير متاحة. حاول مرة أخرى بعد إفراغ بعض المساحة.',
+    ).waitFor();
+    expect(await setupHeading(app.page).isVisible()).toBe(true);
+    expect(await tabBar(app.page).count()).toBe(0);
     expect(await app.raw('settings.v1')).toBeNull();
 
     await app.reload();

@@ -15,7 +15,7 @@ export interface CircleDetailProps {
   /** The page message (copies). */
   message: string;
   /** Why the last change on the month or the order card was not kept; '' when it was. */
-  notices: { month: string; order: string };
+  notices: { month: string; order: string; delete: string };
   /** What was just added, for the status beside the order card's form. */
   status: string;
   follow: RowFollow;
@@ -50,7 +50,11 @@ export function CircleDetail(props: CircleDetailProps) {
         onChange={(change) => props.onChange('order', change)}
         onCopy={props.onCopy}
       />
-      <CircleDeleteCard name={props.circle.name} onDelete={props.onDelete} />
+      <CircleDeleteCard
+        name={props.circle.name}
+        notice={props.notices.delete}
+        onDelete={props.onDelete}
+      />
     </>
   );
 }

@@ -23,7 +23,7 @@ export interface CirclesPageProps {
 }
 
 /** Where the last change was made, so that its notice stands there. */
-export type CirclePlace = 'create' | 'list' | 'month' | 'order';
+export type CirclePlace = 'create' | 'list' | 'month' | 'order' | 'delete';
 
 /** The circle whose view this step of history shows; null for the list. */
 function circleInHistory(): string | null {
@@ -83,7 +83,11 @@ export function CirclesPage({ circles, writer }: CirclesPageProps) {
             index={viewed ?? defaultViewIndex(circle, today)}
             today={today}
             message={message}
-            notices={{ month: noticeAt('month'), order: noticeAt('order') }}
+            notices={{
+              month: noticeAt('month'),
+              order: noticeAt('order'),
+              delete: noticeAt('delete'),
+            }}
             status={follow.status}
             follow={follow}
             onIndex={setViewed}
@@ -93,8 +97,8 @@ export function CirclesPage({ circles, writer }: CirclesPageProps) {
             onCopy={(text) => setMessage(copy(text) ? COPY_DONE : COPY_FAILED)}
             onBack={backToList}
             onDelete={() => {
-              write('list', (list) => removeCircle(list, circle.id));
-              backToList();
+              // A refused delete leaves the circle open, its notice beside the button.
+              if (write('delete', (list) => removeCircle(list, circle.id))) backToList();
             }}
           />
         </>
@@ -114,10 +118,10 @@ export function CirclesPage({ circles, writer }: CirclesPageProps) {
             status={follow.status}
             onMessage={setMessage}
             onCreate={(c) => {
+              // A circle not kept is not listed: the form keeps it for another try.
               const kept = write('create', (list) => [...list, c]);
               if (kept) follow.follow(c.id, `أُنشئت جمعية «${isolateName(c.name)}»`);
-              // A refused write still lists the circle for this visit, as the store keeps it.
-              return guarded.canChange;
+              return kept;
             }}
           />
         </>

@@ -74,12 +74,10 @@ export function Gam3iyatPage({ gam3iyat, writer, rates, settings }: Gam3iyatPage
   const add = () => {
     const g = newGam3iya(form);
     if (!g) return;
-    const kept = write(AT_FORM, (list) => [...list, g]);
-    // A refused write still shows the new row for this visit, as the store keeps it; a store
-    // that cannot be read took nothing, so the form keeps its text.
-    if (!guarded.canChange) return;
+    // An association not kept (or not taken) is not listed: the form keeps it for another try.
+    if (!write(AT_FORM, (list) => [...list, g])) return;
     setForm(emptyForm(form.currency));
-    if (kept) follow.follow(g.id, `أُضيفت جمعية «${isolateName(g.name)}»`);
+    follow.follow(g.id, `أُضيفت جمعية «${isolateName(g.name)}»`);
   };
 
   const total = monthlyTotalInMain(gam3iyat, settings, rates);

@@ -119,9 +119,9 @@ describe('a store whose stored text cannot be read', () => {
     const store = notes(storage);
     expect([store.value, store.status]).toEqual([{}, UNREADABLE]);
 
-    store.set(MARCH);
-    store.update((current) => ({ ...current, '2026-04': {} }));
-    expect(store.value).toEqual({ ...MARCH, '2026-04': {} });
+    expect(store.set(MARCH)).toBe(false);
+    expect(store.update((current) => ({ ...current, '2026-04': {} }))).toBe(false);
+    expect(store.value).toEqual({});
     expect(store.status).toEqual(UNREADABLE);
     expect(storage.texts.get('exp:notes.v1')).toBe(text);
   });
@@ -153,36 +153,50 @@ describe('a store whose writes the device refuses', () => {
   it.each([
     ['a full storage', 'quota' as const],
     ['a locked storage', 'security' as const],
-  ])('with %s keeps the new value in memory, says so and leaves the old text', (_, refuse) => {
+  ])('with %s keeps the old value, in memory as in storage, and says so', (_, refuse) => {
     const storage = new FakeStorage({ 'exp:notes.v1': '{}' });
     const store = notes(storage);
     const listener = vi.fn();
     store.subscribe(listener);
     storage.refuse = refuse;
 
-    store.set(MARCH);
-    expect([store.value, store.status]).toEqual([MARCH, UNSAVED]);
+    expect(store.set(MARCH)).toBe(false);
+    expect([store.value, store.status]).toEqual([{}, UNSAVED]);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(storage.texts.get('exp:notes.v1')).toBe('{}');
 
+    // The next write is still tried, from the value that was kept, and clears the message.
     storage.refuse = null;
-    store.update((current) => ({ ...current, '2026-04': {} }));
+    expect(store.update((current) => ({ ...current, '2026-04': {} }))).toBe(true);
     expect(store.status).toEqual(READY);
-    expect(JSON.parse(storage.texts.get('exp:notes.v1') ?? '')).toEqual({
-      ...MARCH,
-      '2026-04': {},
-    });
+    expect(JSON.parse(storage.texts.get('exp:notes.v1') ?? '')).toEqual({ '2026-04': {} });
   });
 
   it('without any storage gives the default, and says a change was not saved', () => {
     const store = notes(null);
     expect([store.value, store.status]).toEqual([{}, READY]);
     store.set(MARCH);
-    expect([store.value, store.status]).toEqual([MARCH, UNSAVED]);
+    expect([store.value, store.status]).toEqual([{}, UNSAVED]);
   });
 
-  it('names what was not saved in Arabic', () => {
-    expect(UNSAVED.message).toContain('الملاحظات');
+  it('of the months leaves the stored text whole when a refused map is followed by another', () => {
+    const storage = new FakeStorage({ 'exp:months.v1': JSON.stringify(MARCH) });
+    const store = open(storage, CATALOGUE.months);
+    const refused = { id: 'r', name: 'مرفوض', amount: 1, curr: 'SAR' };
+    storage.refuse = 'quota';
+    store.update((m) => ({ ...m, '2026-04': { income: [], expenses: [refused] } }));
+    storage.refuse = null;
+    store.update((m) => ({ ...m, '2026-05': { expenses: [] } }));
+    expect(JSON.parse(storage.texts.get('exp:months.v1') ?? '')).toEqual({
+      ...MARCH,
+      '2026-05': { expenses: [] },
+    });
+  });
+
+  it('names what was not saved in Arabic, and never says the change is still shown', () => {
+    expect(UNSAVED.message).toBe(
+      'لم يُحفظ آخر تغيير على الملاحظات: مساحة التخزين في الجهاز ممتلئة أو غير متاحة، فبقيت كما كانت قبله.',
+    );
     expect(UNREADABLE.message).toContain('الملاحظات');
     expect(UNSAVED.message).not.toBe(UNREADABLE.message);
   });

@@ -1,7 +1,8 @@
 /**
  * Where a store stands. `readable` is false only while the stored text could not be read: then no
  * change may be taken, since writing would destroy it. `ready` is also false after a refused
- * write; the next write is still tried, and clears it when the device takes it.
+ * write (the value stays as it was); the next write is still tried, and clears it when the device
+ * takes it.
  */
 export interface StoreStatus {
   ready: boolean;
@@ -21,7 +22,7 @@ export interface KeyedStore<T> {
   readonly name: string;
   get value(): T;
   get status(): StoreStatus;
-  /** Replaces the value; true when it also reached the device storage. */
+  /** Replaces the value when the device storage keeps it; false (the value unchanged) otherwise. */
   set(next: T): boolean;
   /** Replaces the value with one made from the latest value, never a stale copy. */
   update(change: (current: T) => T): boolean;
@@ -55,13 +56,14 @@ export function unreadableMessage(label: string): string {
 }
 
 export function unsavedMessage(label: string): string {
-  return `لم يُحفظ آخر تغيير على ${label}: مساحة التخزين في الجهاز ممتلئة أو غير متاحة. سيبقى التغيير ظاهرًا حتى تغلق التطبيق.`;
+  return `لم يُحفظ آخر تغيير على ${label}: مساحة التخزين في الجهاز ممتلئة أو غير متاحة، فبقيت كما كانت قبله.`;
 }
 
 /**
  * Opens a keyed store. A stored text that cannot be read or decoded leaves the store not ready
- * and is never overwritten; a refused write keeps the new value in memory, leaves the old text
- * in storage and turns the store not ready until a later write succeeds.
+ * and is never overwritten. A refused write changes nothing, in storage or in memory, so no
+ * screen ever draws a change the next start will not find; it turns the store not ready until a
+ * later write succeeds.
  */
 export function openStore<T>(
   storage: TextStorage | null,
@@ -92,9 +94,11 @@ export function openStore<T>(
   if (frozen) status = { ready: false, readable: false, message: unreadableMessage(options.label) };
 
   const set = (next: T): boolean => {
-    value = next;
-    const written = !frozen && write(storage, key, encode(next));
-    if (!frozen) status = written ? READY : unsaved(options.label);
+    // Nothing is taken while the stored text could not be read: the screens say so themselves.
+    if (frozen) return false;
+    const written = write(storage, key, encode(next));
+    if (written) value = next;
+    status = written ? READY : unsaved(options.label);
     listeners.forEach((l) => l());
     return written;
   };

@@ -9,17 +9,41 @@ export interface StoreWriter<T> {
   readable: boolean;
   /** The store's own message while it cannot be read, to show where its content would stand. */
   unreadable: string;
-  /** Applies a change to the latest value; true when the device kept it. */
+  /**
+   * Applies a change to the latest value; true when the device kept it. A refused change leaves
+   * the value as it was.
+   */
   update: (change: (current: T) => T) => boolean;
+  /**
+   * Why no change is taken although this store can be read: another store the changes are built
+   * from (the currency settings a new line takes its currency from) cannot be. '' or absent while
+   * all can be read.
+   */
+  blocked?: string;
 }
 
-/** A writer over a store's status and update, as the root holds them. */
-export function writerOf<T>(handle: {
-  status: StoreStatus;
-  update: (change: (current: T) => T) => boolean;
-}): StoreWriter<T> {
+/**
+ * A writer over a store's status and update, as the root holds them. `blocked` is the root's word
+ * while a store the screen builds its changes from cannot be read (notReadyMessage).
+ */
+export function writerOf<T>(
+  handle: {
+    status: StoreStatus;
+    update: (change: (current: T) => T) => boolean;
+  },
+  blocked = '',
+): StoreWriter<T> {
   const { readable, message } = handle.status;
-  return { readable, unreadable: readable ? '' : message, update: handle.update };
+  return { readable, unreadable: readable ? '' : message, update: handle.update, blocked };
+}
+
+/**
+ * What the user is told beside the control while a store the screen builds its changes from cannot
+ * be read (`label` names that store), so the change is not taken: made from a default, it would be
+ * wrong.
+ */
+export function notReadyMessage(label: string): string {
+  return `لم يُقبل هذا التغيير: تعذّرت قراءة ${label} المحفوظة على هذا الجهاز، فلا يُقبل أي تغيير هنا حتى تُقرأ.`;
 }
 
 /** What the user is told beside the control when a change did not reach the device. */

@@ -5,6 +5,7 @@ import { go } from '../core/ui/HashRouter';
 import { SectionCard } from '../core/ui/SectionCard';
 import { ax, axEnabled, axPending } from './autoxBridge';
 import { autoxHomeText } from './autoxTexts';
+import { LOGGED_ALERTS } from './loggedAlerts';
 import { usePolling } from './usePolling';
 
 const POLL_MS = 5000;
@@ -18,7 +19,8 @@ interface HomeState {
 const read = (): HomeState => ({
   present: ax(),
   on: axEnabled(),
-  pending: axPending().length,
+  // An alert stored already is not waiting for the user, though the phone may still list it.
+  pending: axPending().filter((alert) => !LOGGED_ALERTS.has(alert)).length,
 });
 
 /** The home screen's pointer to payment logging; hidden where the phone cannot read notifications. */

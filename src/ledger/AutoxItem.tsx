@@ -13,6 +13,9 @@ import {
   type QueuedAlert,
 } from './autox';
 
+const LOGGED_TEXT =
+  'سُجّلت هذه العملية، لكن الجوال ما زال يعرضها. اضغط «تجاهل» لإزالتها من القائمة، ولن تُسجَّل مرة ثانية.';
+
 /**
  * One queued payment: what was read, with its own name and amount texts to confirm with. An
  * alert that could not be read whole is listed as far as it can be read, to be dismissed.
@@ -20,12 +23,15 @@ import {
 export function AutoxItem({
   alert,
   settings,
+  logged,
   notice,
   onConfirm,
   onDismiss,
 }: {
   alert: QueuedAlert;
   settings: CurrencySettings;
+  /** Confirmed and stored, though the phone still lists it: it is not offered again. */
+  logged: boolean;
   /** What the row says after its "تأكيد" was refused; '' when all is well. */
   notice: string;
   onConfirm: (nameText: string, amountText: string) => void;
@@ -63,10 +69,10 @@ export function AutoxItem({
       <form
         onSubmit={(e) => {
           e.preventDefault();
-          onConfirm(name, amount);
+          if (!logged) onConfirm(name, amount);
         }}
       >
-        {editing ? (
+        {editing && !logged ? (
           <div class="tools-alert-edit">
             <TextField label="الاسم" value={name} onInput={setName} enterKeyHint="done" />
             <TextField
@@ -79,10 +85,12 @@ export function AutoxItem({
           </div>
         ) : null}
         <div class="tools-actions">
-          <ActionButton compact type="submit">
-            تأكيد
-          </ActionButton>
-          {unread ? null : (
+          {logged ? null : (
+            <ActionButton compact type="submit">
+              تأكيد
+            </ActionButton>
+          )}
+          {unread || logged ? null : (
             <ActionButton variant="ghost" compact onClick={() => setEditing(!editing)}>
               {editing ? 'إخفاء التعديل' : 'تعديل'}
             </ActionButton>
@@ -92,7 +100,7 @@ export function AutoxItem({
           </ActionButton>
         </div>
       </form>
-      <SaveNotice text={notice} />
+      {logged ? <SaveNotice text={LOGGED_TEXT} tone="good" /> : <SaveNotice text={notice} />}
     </li>
   );
 }

@@ -24,6 +24,7 @@ import { EXPENSES_WHAT } from './ledgerTexts';
 import type { MonthsMap } from './records';
 import { usePolling } from './usePolling';
 import { AutoxItem } from './AutoxItem';
+import { LOGGED_ALERTS } from './loggedAlerts';
 import './tools.css';
 
 const POLL_MS = 3000;
@@ -34,11 +35,11 @@ interface PageState {
   pending: QueuedAlert[];
 }
 
-const readPage = (): PageState => ({
-  granted: axGranted(),
-  on: axEnabled(),
-  pending: axPending(),
-});
+const readPage = (): PageState => {
+  const pending = axPending();
+  LOGGED_ALERTS.keepListed(pending);
+  return { granted: axGranted(), on: axEnabled(), pending };
+};
 
 /** Row keys: the queue id, with a count for an id the queue repeats. */
 function rowKeys(alerts: readonly QueuedAlert[]): string[] {
@@ -81,16 +82,21 @@ export function AutoxPage({
 
   const confirm = (key: string, alert: QueuedAlert, nameText: string, amountText: string) => {
     if (isUnread(alert)) return setRefused({ key, text: UNREAD_ALERT_REFUSAL });
+    // Stored once already; the phone only failed to let it go.
+    if (LOGGED_ALERTS.has(alert)) return refresh();
     if (readAmount(amountText) === null) return;
     const id = newId();
     const now = new Date();
-    // Undone when refused: the alert stays queued for another try, which must not store it twice.
-    const saved = guard.writeOrUndo(
+    // A refused line is not stored: the alert stays queued for another try, which stores it once.
+    const saved = guard.write(
       (current) => confirmAlert(current, alert, nameText, amountText, settings, now, id) ?? current,
     );
     setRefused(saved ? null : { key, text: '' });
     // The phone forgets an alert once it is taken: keep it queued until its line is stored.
-    if (saved) axTake(alert.id);
+    if (saved) {
+      LOGGED_ALERTS.add(alert);
+      axTake(alert.id);
+    }
     refresh();
   };
   const dismiss = (alert: QueuedAlert) => {
@@ -146,6 +152,7 @@ export function AutoxPage({
                 key={keys[i]}
                 alert={alert}
                 settings={settings}
+                logged={LOGGED_ALERTS.has(alert)}
                 notice={
                   refused !== null && refused.key === keys[i] ? refused.text || guard.notice : ''
                 }

@@ -44,8 +44,8 @@ export function BudgetsCard({
     const limit = readAmount(limitText);
     if (limit === null) return;
     setAt('form');
-    guard.write((current) => withBudget(current, category, limit));
-    setLimitText('');
+    // A refused limit stays in the field for another try; the notice beside it says why.
+    if (guard.write((current) => withBudget(current, category, limit))) setLimitText('');
   };
   const remove = (key: string) => {
     setAt('rows');

@@ -112,16 +112,17 @@ export function ExpensesSection({
       // (the demo months share theirs).
       const { id } = editing;
       if (!lines.some((l) => isEdited(editing, l.id, month))) return leaveEdit();
-      const kept = guard.write((m) =>
-        withMonth(m, month, editExpense(recordOf(m, month), id, draft)),
-      );
+      // A refused edit stays in the form for another try; the notice beside it says why.
+      if (!guard.write((m) => withMonth(m, month, editExpense(recordOf(m, month), id, draft)))) {
+        return;
+      }
       leaveEdit();
-      if (!kept) return;
       setDone(savedText(text));
       changed.follow(rowKey(id));
       return;
     }
-    if (!guard.canChange) {
+    if (!guard.canChange || writeMonths.blocked) {
+      // Nothing is taken; the notice says why.
       guard.write((m) => m);
       return;
     }
@@ -132,13 +133,16 @@ export function ExpensesSection({
       fixed,
       (state, asFixed) => addExpenseLine(state, month, draft, asFixed, id),
     );
-    if (outcome.fixedRefused) setFixedNotice(fixedRefusedText(text, writeRecurring.readable));
+    // A line the device refused is not drawn and stays in the form for another try.
+    if (!outcome.kept) return;
     // The phone skips the day's reminder only for a line that is really stored.
-    if (outcome.kept) markExpenseDay(new Date());
+    markExpenseDay(new Date());
     clear();
     setFixed(false);
-    // A line the device refused stays drawn: the notice beside the form says why.
-    if (!outcome.kept || outcome.fixedRefused) return;
+    if (outcome.fixedRefused) {
+      setFixedNotice(fixedRefusedText(text, writeRecurring.readable));
+      return;
+    }
     setDone(addedText(text));
     changed.follow(rowKey(id));
   };

@@ -93,16 +93,17 @@ export function IncomeSection({
       // (every legacy month has "legacy-salary").
       const { id } = editing;
       if (!lines.some((l) => isEdited(editing, l.id, month))) return leaveEdit();
-      const kept = guard.write((m) =>
-        withMonth(m, month, editIncome(recordOf(m, month), id, draft)),
-      );
+      // A refused edit stays in the form for another try; the notice beside it says why.
+      if (!guard.write((m) => withMonth(m, month, editIncome(recordOf(m, month), id, draft)))) {
+        return;
+      }
       leaveEdit();
-      if (!kept) return;
       setDone(savedText(name));
       changed.follow(rowKey(id));
       return;
     }
-    if (!guard.canChange) {
+    if (!guard.canChange || writeMonths.blocked) {
+      // Nothing is taken; the notice says why.
       guard.write((m) => m);
       return;
     }
@@ -113,12 +114,15 @@ export function IncomeSection({
       fixed,
       (state, asFixed) => addIncomeLine(state, month, draft, asFixed, id),
     );
-    if (outcome.fixedRefused) setFixedNotice(fixedRefusedText(name, writeRecurring.readable));
+    // A line the device refused is not drawn and stays in the form for another try.
+    if (!outcome.kept) return;
     setSource('');
     setAmount('');
     setFixed(false);
-    // A line the device refused stays drawn: the notice beside the form says why.
-    if (!outcome.kept || outcome.fixedRefused) return;
+    if (outcome.fixedRefused) {
+      setFixedNotice(fixedRefusedText(name, writeRecurring.readable));
+      return;
+    }
     setDone(addedText(name));
     changed.follow(rowKey(id));
   };

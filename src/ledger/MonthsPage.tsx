@@ -44,6 +44,7 @@ export function MonthsPage(props: MonthsPageProps) {
     // The open dialog shows the change even while nothing can be saved.
     setReceiptLine((line) => (line && line.id === id ? lineWithReceipt(line, present) : line));
     if (!writeMonths.readable) return notTakenMessage(EXPENSES_WHAT);
+    if (writeMonths.blocked) return writeMonths.blocked;
     const kept = writeMonths.update((current) => withReceiptFlag(current, id, present));
     return kept ? '' : notKeptMessage(EXPENSES_WHAT);
   };

@@ -33,6 +33,7 @@ export function QuickAddPage({
   const [cat, setCat] = useState('auto');
   const [added, setAdded] = useState<{ name: string; saved: boolean } | null>(null);
   const guard = useGuardedWrite(writeMonths, EXPENSES_WHAT);
+  const taking = guard.canChange && !writeMonths.blocked;
   // The month the caption names is the month the line goes into.
   const month = currentMonthKey(new Date());
 
@@ -40,17 +41,16 @@ export function QuickAddPage({
     const text = readName(name);
     const value = readAmount(amount);
     if (text === null || value === null) return;
-    if (!guard.canChange) {
-      // Nothing is taken while the months cannot be read; the notice says why.
+    if (!taking) {
+      // Nothing is taken while the months, or the settings the line takes its currency from,
+      // cannot be read; the notice says why.
       guard.write((m) => m);
       setAdded(null);
       return;
     }
     const line = newExpense(newId(), { name: text, amount: value, curr, cat });
-    // Undone when refused: the fields keep the line for another try, which must not store it twice.
-    const saved = guard.writeOrUndo((m) =>
-      withMonth(m, month, appendExpense(recordOf(m, month), line)),
-    );
+    // A refused line is not stored: the fields keep it for another try, which stores it once.
+    const saved = guard.write((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
     setAdded({ name: text, saved });
     // A line the device refused stays in the fields, so the user sees what was not kept; the
     // phone skips the day's reminder only for a stored line.
@@ -98,8 +98,8 @@ export function QuickAddPage({
           </Callout>
         )}
       </div>
-      {/* Only the months that cannot be read speak here; a refused line has its callout above. */}
-      <SaveNotice text={guard.canChange ? '' : guard.notice} />
+      {/* Only a change not taken speaks here; a refused line has its callout above. */}
+      <SaveNotice text={taking ? '' : guard.notice} />
     </SectionCard>
   );
 }

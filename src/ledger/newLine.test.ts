@@ -5,15 +5,16 @@ import { writeNewLine } from './newLine';
 import type { MonthsMap } from './records';
 import { DEFAULT_RECURRING, type RecurringSet } from './recurringSet';
 
-/** A store in memory whose writes are kept or refused as asked; it keeps the value either way. */
-function store<T>(start: T, { readable = true, keeps = true } = {}) {
+/** A store in memory whose writes are kept or refused as asked; a refused one changes nothing. */
+function store<T>(start: T, { readable = true, keeps = true, blocked = '' } = {}) {
   const held = { value: start, stored: start };
   const writer: StoreWriter<T> = {
     readable,
     unreadable: readable ? '' : 'unreadable',
+    blocked,
     update: (change) => {
-      held.value = change(held.value);
-      if (keeps) held.stored = held.value;
+      const next = change(held.value);
+      if (keeps) held.value = held.stored = next;
       return keeps;
     },
   };
@@ -47,6 +48,7 @@ describe('writeNewLine', () => {
   it.each([
     ['refuses the item', { keeps: false }],
     ['cannot be read', { readable: false }],
+    ['is blocked by a store it is built from', { blocked: 'blocked' }],
   ])('stores a plain line and leaves the set as it was when the set %s', (_, how) => {
     const months = store<MonthsMap>({});
     const set = store<RecurringSet>(DEFAULT_RECURRING, how);
@@ -56,11 +58,11 @@ describe('writeNewLine', () => {
     expect(set.held.stored).toBe(DEFAULT_RECURRING);
   });
 
-  it('keeps the stored item when only the line is refused, so a later save of it points at something', () => {
+  it('takes the item back when the line is refused, so another try leaves one item, not two', () => {
     const months = store<MonthsMap>({}, { keeps: false });
     const set = store<RecurringSet>(DEFAULT_RECURRING);
     expect(add(true, months, set)).toEqual({ kept: false, fixedRefused: false });
-    expect(set.held.stored.items).toHaveLength(1);
+    expect(set.held.stored).toEqual(DEFAULT_RECURRING);
   });
 
   it('touches no set for a line that is not fixed', () => {

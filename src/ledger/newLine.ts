@@ -14,8 +14,10 @@ export interface NewLineOutcome {
 /**
  * Writes a new month line made by `add`, and for a fixed line its recurring item FIRST: a month
  * line whose `rid` names an item that never reached the device would point at nothing after the
- * next start. When the set cannot take the item (unreadable, or the write refused), the set is put
- * back as it was and the line goes in as a plain one; the caller tells the user.
+ * next start. When the set cannot take the item (unreadable, blocked or the write refused), the
+ * line goes in as a plain one; the caller tells the user. When the line itself is refused, its
+ * item is taken back out of the set: the form keeps the line for another try, which brings an
+ * item of its own.
  */
 export function writeNewLine(
   writeMonths: Update<MonthsMap>,
@@ -24,18 +26,17 @@ export function writeNewLine(
   add: (state: LedgerState, fixed: boolean) => LedgerState,
 ): NewLineOutcome {
   let asFixed = false;
-  if (fixed && recurring.readable) {
-    const held: { before: RecurringSet | null } = { before: null };
+  const held: { before: RecurringSet | null } = { before: null };
+  if (fixed && recurring.readable && !recurring.blocked) {
     asFixed = recurring.update((set) => {
       held.before = set;
       return add({ months: {}, recurring: set }, true).recurring;
     });
-    const { before } = held;
-    // A refused write keeps the new set in memory; the item must not show as kept.
-    if (!asFixed && before !== null) recurring.update(() => before);
   }
   const kept = writeMonths(
     (months) => add({ months, recurring: DEFAULT_RECURRING }, asFixed).months,
   );
+  const { before } = held;
+  if (!kept && asFixed && before !== null) recurring.update(() => before);
   return { kept, fixedRefused: fixed && !asFixed };
 }

@@ -55,7 +55,10 @@ async function settle() {
 beforeAll(() => import('./applyRecurring'));
 
 let writes: string[] = [];
+// Keys whose writes the device refuses, as a full storage does.
+let refused: string[] = [];
 beforeEach(() => {
+  refused = [];
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 15, 12));
   localStorage.clear();
@@ -67,6 +70,7 @@ beforeEach(() => {
     value: string,
   ) {
     writes.push(key);
+    if (refused.includes(key)) throw new DOMException('full', 'QuotaExceededError');
     setItem.call(this, key, value);
   });
 });
@@ -131,5 +135,27 @@ describe('automatic adding from the root', () => {
     const april = recordOf(stored(), '2026-04');
     expect(expenseLines(april).map((l) => [l.rid, l.d])).toEqual([['rent', '2026-04-01']]);
     expect(incomeLines(april).map((l) => l.rid)).toEqual(['sal']);
+  });
+
+  it('after a refused write tries again at the next focus, and adds each item once', async () => {
+    seed({ on: true, items: ITEMS, applied: {} });
+    refused = ['exp:months.v1'];
+    writes = [];
+    mount();
+    await settle();
+    // One try, not run after run (the set is written back as it was); it does not count as added
+    // what the months did not keep.
+    expect(writes).toEqual(['exp:months.v1', 'exp:recurring.v1']);
+    expect(JSON.parse(localStorage.getItem('exp:recurring.v1') ?? 'null')).toMatchObject({
+      applied: {},
+    });
+
+    refused = [];
+    window.dispatchEvent(new Event('focus'));
+    await settle();
+    expect(ridsIn(stored())).toEqual(['sal', 'rent']);
+    expect(JSON.parse(localStorage.getItem('exp:recurring.v1') ?? 'null')).toMatchObject({
+      applied: { [MONTH]: ['sal', 'rent'] },
+    });
   });
 });

@@ -105,13 +105,12 @@ export function GoalsCard({
         follow.follow(key, said);
       },
       remove: () => {
-        // The row goes (from memory too when the device refuses), so focus and the answer go to
-        // the goal after it, else the one before, else the form.
+        // A refused delete leaves the row, with its notice beside it. A kept one takes the row
+        // away, so focus and the answer go to the goal after it, else the one before, else the form.
+        if (!change(key, (current) => withoutGoal(current, index, goal.id))) return;
         const next = keys[i + 1] ?? keys[i - 1];
-        const kept = change(next ?? ADD_FORM, (current) => withoutGoal(current, index, goal.id));
-        if (!ready) return;
-        const said = kept ? `حُذف الهدف «${isolateName(goal.name)}».` : '';
-        if (next) follow.follow(next, said);
+        setPlace(next ?? ADD_FORM);
+        if (next) follow.follow(next, `حُذف الهدف «${isolateName(goal.name)}».`);
         else nameField.current?.focus();
       },
     };

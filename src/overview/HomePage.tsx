@@ -5,7 +5,7 @@ import type { CurrencySettings } from '../core/currency';
 import type { StoreWriter } from '../core/storeWriter';
 import { currentMonthKey } from '../core/dates';
 import { deviceStorage, readRaw, writeRaw } from '../core/store';
-import { notTakenMessage } from '../core/storeWriter';
+import { notKeptMessage, notTakenMessage } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { SaveNotice } from '../core/ui/SaveNotice';
@@ -50,6 +50,8 @@ export interface HomePageProps {
   zakatEnds: string | null;
 }
 
+const HIDE_WHAT = 'اختيار إخفاء المبلغ';
+
 const readHidden = () => isHiddenFlag(readRaw(deviceStorage(), RAW_FLAGS.hideHome));
 
 /** The first screen: how much of the recorded income is left, and what needs attention today. */
@@ -64,11 +66,13 @@ export function HomePage(props: HomePageProps) {
     [months, settings, snapshot, currentMonth],
   );
   const [hidden, setHidden] = useState(readHidden);
+  const [hideNotice, setHideNotice] = useState('');
   const toggleHidden = () => {
     const next = !hidden;
-    setHidden(next);
-    // A refused write keeps the new choice for this visit.
-    writeRaw(deviceStorage(), RAW_FLAGS.hideHome, hiddenFlagText(next));
+    // A choice the device did not keep is not shown as made: the next start would undo it.
+    const kept = writeRaw(deviceStorage(), RAW_FLAGS.hideHome, hiddenFlagText(next));
+    setHideNotice(kept ? '' : notKeptMessage(HIDE_WHAT));
+    if (kept) setHidden(next);
   };
   const [currencyNotice, setCurrencyNotice] = useState('');
   const changeCurrencies = () => {
@@ -102,6 +106,7 @@ export function HomePage(props: HomePageProps) {
         rates={snapshot}
         hidden={hidden}
         onToggleHidden={toggleHidden}
+        hideNotice={hideNotice}
         now={now}
         monthsUnreadable={props.monthsUnreadable !== ''}
       />

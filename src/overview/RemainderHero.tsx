@@ -1,6 +1,7 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { Icon } from '../core/ui/Icon';
 import { Phrase } from '../core/ui/Phrase';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { waitingText } from '../ledger/waitingText';
 import type { HomeFigures } from './homeFigures';
 import { heroEquivalent, heroFigure, heroSubLine, MONTHS_UNREADABLE_LINE } from './homeTexts';
@@ -11,6 +12,8 @@ export interface RemainderHeroProps {
   rates: RatesSnapshot | null;
   hidden: boolean;
   onToggleHidden: () => void;
+  /** What the eye button's change brought: '' when kept, else why it was not. */
+  hideNotice?: string;
   now: Date;
   /** The stored months cannot be read, so the figure stands for nothing recorded. */
   monthsUnreadable: boolean;
@@ -23,6 +26,7 @@ export function RemainderHero({
   rates,
   hidden,
   onToggleHidden,
+  hideNotice = '',
   now,
   monthsUnreadable,
 }: RemainderHeroProps) {
@@ -43,6 +47,7 @@ export function RemainderHero({
           <Icon name={hidden ? 'eyeOff' : 'eye'} />
         </button>
       </div>
+      <SaveNotice text={hideNotice} />
       {/* The eye button is the switch for keyboards and readers; the figure is a wide tap target. */}
       <p class="home-hero-figure" data-headline onClick={onToggleHidden}>
         {heroFigure(total, settings.base, hidden)}

@@ -3,6 +3,8 @@ import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
+import { writerOf } from '../core/storeWriter';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { useStore } from '../core/useStore';
 import { toggleKarat } from './karats';
 import { RATES_CARD_TEXT as TEXT } from './ratesCard';
@@ -22,6 +24,7 @@ export interface RatesCardProps {
 export function RatesCard({ settings, snapshot, live, failed, refresh }: RatesCardProps) {
   // Opened here, each time the card is shown: the root does not own the karat choice.
   const karats = useStore(KARATS_STORE);
+  const karatWrite = useGuardedWrite(writerOf(karats), KARATS_STORE.label);
   return (
     <SectionCard label={TEXT.label} title={TEXT.heading} class="rates-card">
       {snapshot ? (
@@ -30,7 +33,8 @@ export function RatesCard({ settings, snapshot, live, failed, refresh }: RatesCa
           snapshot={snapshot}
           live={live}
           karats={karats.value}
-          onKarat={(karat) => karats.set(toggleKarat(karats.value, karat))}
+          onKarat={(karat) => karatWrite.write((current) => toggleKarat(current, karat))}
+          karatNotice={karatWrite.notice}
         />
       ) : failed ? (
         <Callout tone="warning" title={TEXT.noneTitle}>

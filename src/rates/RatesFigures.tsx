@@ -14,19 +14,22 @@ export function RatesFigures({
   live,
   karats,
   onKarat,
+  karatNotice = '',
 }: {
   settings: CurrencySettings;
   snapshot: RatesSnapshot;
   live: boolean;
   karats: readonly Karat[];
   onKarat: (karat: Karat) => void;
+  /** What the chips say when a choice was not kept; '' when all is well. */
+  karatNotice?: string;
 }) {
   const figures = ratesCardFigures(settings, snapshot, karats);
   return (
     <>
       {figures.exchangeRows.length > 0 ? <FactList items={figures.exchangeRows} /> : null}
       {/* An empty stored choice shows 21, so its chip is marked too. */}
-      <KaratChips selected={shownKarats(karats)} onToggle={onKarat} />
+      <KaratChips selected={shownKarats(karats)} onToggle={onKarat} notice={karatNotice} />
       <FactList items={figures.goldRows} />
       {figures.missingRate ? <Caption>{TEXT.missingRate}</Caption> : null}
       <RatesSourceNote caption={figures.sourceCaption} />

@@ -53,13 +53,11 @@ export function TransferAddCard({
     const draft = draftTransfer({ sent, arrived, date, id: newId() }, settings, snapshot);
     if (!draft.ok) return setMessage(draft.message);
     setMessage('');
-    const kept = write(false, (list) => addTransfer(list, draft.transfer));
-    // A refused write still lists the transfer for this visit, as the store keeps it; a store
-    // that cannot be read took nothing, so the fields keep their text.
-    if (!guarded.canChange) return;
+    // A transfer not kept (or not taken) is not listed: the fields keep it for another try.
+    if (!write(false, (list) => addTransfer(list, draft.transfer))) return;
     setSent('');
     setArrived('');
-    if (kept) follow.follow(draft.transfer.id, `أُضيف التحويل ${transferLine(draft.transfer)}`);
+    follow.follow(draft.transfer.id, `أُضيف التحويل ${transferLine(draft.transfer)}`);
   };
 
   const formNotice = atList ? '' : guarded.notice;

@@ -5,7 +5,9 @@ import { Caption } from '../core/ui/Caption';
 import { Chip } from '../core/ui/Chip';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { FieldGroup } from '../core/ui/FieldGroup';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
+import { notKeptMessage } from '../core/storeWriter';
 import {
   chooseBase,
   initialChoice,
@@ -19,9 +21,11 @@ export function SetupPage({
   onSave,
 }: {
   start: CurrencySettings;
-  onSave: (base: string, second: string | null, rateRef: string | null) => void;
+  /** Stores the choice; false when the device did not keep it, so the setup stays. */
+  onSave: (base: string, second: string | null, rateRef: string | null) => boolean;
 }) {
   const [choice, setChoice] = useState<SetupChoice>(() => initialChoice(start));
+  const [notice, setNotice] = useState('');
   const same = choice.second === choice.base;
   const answer = (abroad: AbroadAnswer) => setChoice({ ...choice, abroad });
 
@@ -75,11 +79,14 @@ export function SetupPage({
       <ActionButton
         onClick={() => {
           const save = setupSave(choice);
-          if (save) onSave(save.base, save.second, save.rateRef);
+          if (!save) return;
+          const kept = onSave(save.base, save.second, save.rateRef);
+          setNotice(kept ? '' : notKeptMessage('إعدادات العملات'));
         }}
       >
         ابدأ
       </ActionButton>
+      <SaveNotice text={notice} />
     </SectionCard>
   );
 }

@@ -1,7 +1,9 @@
-import { useState } from 'preact/hooks';
+import { useReducer, useState } from 'preact/hooks';
 import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
 import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import { notKeptMessage } from '../core/storeWriter';
+import { SaveNotice } from '../core/ui/SaveNotice';
 import { RAW_FLAGS } from '../core/shell/catalogue';
 import { decodeThemeChoice, THEME_CHOICES, type ThemeChoice } from './themeChoice';
 
@@ -12,9 +14,18 @@ export function ThemeChooser() {
   const [choice, setChoice] = useState<ThemeChoice>(() =>
     decodeThemeChoice(readRaw(deviceStorage(), RAW_FLAGS.theme)),
   );
+  const [notice, setNotice] = useState('');
+  const [, redraw] = useReducer((n: number, _: void) => n + 1, 0);
   const choose = (next: ThemeChoice) => {
-    // A refused write still shows the choice; the theme routine keeps the stored one at start.
-    writeRaw(deviceStorage(), RAW_FLAGS.theme, JSON.stringify(next));
+    // The theme routine reads the stored choice: one the device did not keep is not shown as
+    // made, since the page would not follow it (now or at the next start).
+    if (!writeRaw(deviceStorage(), RAW_FLAGS.theme, JSON.stringify(next))) {
+      setNotice(notKeptMessage('اختيار المظهر'));
+      // Drawn again even when the notice stands already, so the radio the tap checked is unchecked.
+      redraw();
+      return;
+    }
+    setNotice('');
     setChoice(next);
     const apply = (globalThis as ThemePage).__applyTheme;
     if (typeof apply === 'function') apply();
@@ -38,6 +49,7 @@ export function ThemeChooser() {
           </label>
         ))}
       </div>
+      <SaveNotice text={notice} />
     </SectionCard>
   );
 }

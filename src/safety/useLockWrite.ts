@@ -3,21 +3,16 @@ import type { StoreWriter } from '../core/storeWriter';
 import type { LockSettings } from './lockSettings';
 
 /**
- * Writes to the lock record that never leave the app claiming what the device did not keep: a
- * refused write puts the earlier record back in memory, so the card and the lock screen show the
- * lock the next start will find, never one that lives only until the app is closed.
+ * Writes to the lock record. A refused write leaves the record as it was, in memory as in storage
+ * (as every store does), so the card and the lock screen show the lock the next start will find;
+ * `keep` is the guarded write under its older name.
  */
 export function useLockWrite(writer: StoreWriter<LockSettings>) {
   const guard = useGuardedWrite(writer, 'إعدادات القفل');
-  const keep = (change: (current: LockSettings) => LockSettings): boolean => {
-    const seen: { before?: LockSettings } = {};
-    const kept = guard.write((current) => {
-      seen.before = current;
-      return change(current);
-    });
-    const { before } = seen;
-    if (!kept && before) writer.update(() => before);
-    return kept;
+  return {
+    canChange: guard.canChange,
+    keep: guard.write,
+    notice: guard.notice,
+    clearNotice: guard.clearNotice,
   };
-  return { canChange: guard.canChange, keep, notice: guard.notice, clearNotice: guard.clearNotice };
 }

@@ -10,6 +10,11 @@ export interface AppData {
   stores: AppStores;
   /** months, associations and settings can all be read, so screens may take changes. */
   ready: boolean;
+  /**
+   * While the currency settings cannot be read, what a screen that builds its changes on them says
+   * beside a change it did not take; '' otherwise. Handed in its writers.
+   */
+  blocked: string;
   settings: CurrencySettings;
   rates: RatesFeed;
   editCurrencies: () => void;

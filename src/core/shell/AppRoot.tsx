@@ -11,7 +11,7 @@ import { LockScreen } from '../../safety/LockScreen';
 import { useAppLock } from '../../safety/useAppLock';
 import { lockStatusMessage } from '../../safety/lockStatus';
 import { useNativeSync } from '../../safety/useNativeSync';
-import { writerOf } from '../storeWriter';
+import { notReadyMessage, writerOf } from '../storeWriter';
 import { Caption } from '../ui/Caption';
 import { ClosingNote } from '../ui/ClosingNote';
 import { PageFrame } from '../ui/PageFrame';
@@ -52,6 +52,11 @@ export function AppRoot() {
   const { months, gam3iyat, settings } = stores;
   // Readable, not ready: after a refused write the next one is still tried, and clears it.
   const ready = months.status.readable && gam3iyat.status.readable && settings.status.readable;
+  // A change built from a default (a line in SAR while the currency settings cannot be read)
+  // would be wrong, so no screen that builds its changes on them takes one; this says why where
+  // the user acted. Each screen answers for its own store itself (unreadable months block no
+  // association).
+  const blocked = settings.status.readable ? '' : notReadyMessage(CATALOGUE.settings.label);
   useRecurringApply(stores.months, stores.recurring, ready);
   const appLock = useAppLock(stores.lock.value.on);
   const inEffect = settings.value ?? DEFAULT_SETTINGS;
@@ -76,6 +81,7 @@ export function AppRoot() {
   const data: AppData = {
     stores,
     ready,
+    blocked,
     settings: inEffect,
     rates,
     editCurrencies: () => setEditingCurrencies(true),
@@ -104,8 +110,10 @@ export function AppRoot() {
         <SetupPage
           start={inEffect}
           onSave={(base, second, rateRef) => {
-            settings.set({ base, second, onboarded: true, rateRef });
-            setEditingCurrencies(false);
+            // A choice the device refused leaves the setup on screen, with its notice.
+            const kept = settings.set({ base, second, onboarded: true, rateRef });
+            if (kept) setEditingCurrencies(false);
+            return kept;
           }}
         />
       </PageFrame>

@@ -40,7 +40,7 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
   '/gam3iyat': (data) => (
     <Gam3iyatPage
       gam3iyat={data.stores.gam3iyat.value}
-      writer={writerOf(data.stores.gam3iyat)}
+      writer={writerOf(data.stores.gam3iyat, data.blocked)}
       rates={data.rates.snapshot}
       settings={data.settings}
     />
@@ -60,7 +60,7 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
       rates={data.rates.snapshot}
       settings={data.settings}
       goals={data.stores.goals.value}
-      goalsWriter={writerOf(data.stores.goals)}
+      goalsWriter={writerOf(data.stores.goals, data.blocked)}
       ready={data.ready}
     />
   ),
@@ -80,7 +80,7 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
       settings={data.settings}
       snapshot={data.rates.snapshot}
       transfers={data.stores.transfers.value}
-      writer={writerOf(data.stores.transfers)}
+      writer={writerOf(data.stores.transfers, data.blocked)}
       rateLog={data.stores.ratelog.value}
       rateLogStatus={data.stores.ratelog.status}
     />
@@ -100,10 +100,13 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
     />
   ),
   '/quickadd': (data) => (
-    <QuickAddPage writeMonths={writerOf(data.stores.months)} settings={data.settings} />
+    <QuickAddPage
+      writeMonths={writerOf(data.stores.months, data.blocked)}
+      settings={data.settings}
+    />
   ),
   '/autox': (data) => (
-    <AutoxPage writeMonths={writerOf(data.stores.months)} settings={data.settings} />
+    <AutoxPage writeMonths={writerOf(data.stores.months, data.blocked)} settings={data.settings} />
   ),
   '/zakat': (data) => (
     <ZakatPage

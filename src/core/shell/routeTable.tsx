@@ -39,7 +39,7 @@ export function routeTable(data: AppData) {
         currenciesReadable={data.stores.settings.status.readable}
         monthsUnreadable={writerOf(data.stores.months).unreadable}
         goals={data.stores.goals.value}
-        goalsWriter={writerOf(data.stores.goals)}
+        goalsWriter={writerOf(data.stores.goals, data.blocked)}
         seasons={data.stores.seasons.value}
         ready={data.ready}
         circles={data.stores.circles.value}
