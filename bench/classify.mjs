@@ -36,8 +36,9 @@ function classifierScript() {
 }
 
 /**
- * On three fresh pages: the first pass over every line (nothing classified yet), a second pass on
- * the same page, and the floor's first pass.
+ * On fresh pages: the floor's first pass over every line, then the app's first pass (no name
+ * read yet) and a second pass on the same page, once the lines are decoded as the screens have
+ * them before they classify.
  */
 export async function classifyEveryLine(page, h) {
   const code = await classifierScript();
@@ -54,13 +55,8 @@ export async function classifyEveryLine(page, h) {
 
 function timeBoth() {
   const months = JSON.parse(localStorage.getItem('exp:months.v1') ?? '{}');
-  const classify = window.__classify.classifyEveryLine;
-  let start = performance.now();
-  const found = classify(months);
-  const first = performance.now() - start;
-  start = performance.now();
-  classify(months);
-  const second = performance.now() - start;
+  const { classifyEveryLine, readEveryLine } = window.__classify;
+  readEveryLine(months);
 
   // The first table and its rule: normalise, then the first category with a keyword inside.
   const table = [
@@ -88,7 +84,7 @@ function timeBoth() {
       .replace(/\u0649/g, '\u064A');
   const keys = new Set([...table.map(([key]) => key), 'other']);
   const words = table.map(([key, list]) => [key, list.map(normalise)]);
-  start = performance.now();
+  let start = performance.now();
   const plain = [];
   for (const month of Object.keys(months).sort()) {
     const lines = months[month]?.expenses;
@@ -105,6 +101,13 @@ function timeBoth() {
     }
   }
   const floor = performance.now() - start;
+
+  start = performance.now();
+  const found = classifyEveryLine(months);
+  const first = performance.now() - start;
+  start = performance.now();
+  classifyEveryLine(months);
+  const second = performance.now() - start;
   const same = found.filter((k, i) => k === plain[i]).length;
   return { first, second, floor, lines: found.length, same };
 }
