@@ -55,16 +55,27 @@ function letterOf(code: number): number {
 export function matchWords(text: string): string[] {
   const words: string[] = [];
   let word = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const letter = letterOf(text.charCodeAt(i));
+  // Where the current word starts while it is still the text's own letters, else -1.
+  let start = 0;
+  for (let i = 0; i <= text.length; i += 1) {
+    const code = i < text.length ? text.charCodeAt(i) : 0x20;
+    const letter = letterOf(code);
+    if (letter === code) {
+      if (start < 0) word += text[i];
+      continue;
+    }
+    if (start >= 0 && i > start) word = text.slice(start, i);
     if (letter > 0) {
       word += String.fromCharCode(letter);
-    } else if (letter < 0 && word !== '') {
-      words.push(word);
+      start = -1;
+    } else if (letter < 0) {
+      if (word !== '') words.push(word);
       word = '';
+      start = i + 1;
+    } else {
+      start = -1;
     }
   }
-  if (word !== '') words.push(word);
   return words;
 }
 
