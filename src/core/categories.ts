@@ -171,10 +171,11 @@ export function normalizeArabic(text: string): string {
 const matchKeywords = keywordMatcher(CATEGORIES.map((c) => c.keywords));
 
 interface NameReading {
+  readonly words: readonly string[];
   /** The name's words in matching form, joined by one space: what learned choices are kept by. */
   readonly form: string;
-  /** The category its keywords give. */
-  readonly key: string;
+  /** The category its keywords give, found the first time it is asked for. */
+  category?: Category;
 }
 
 // Households write the same few hundred names month after month, and every screen that sums by
@@ -186,17 +187,21 @@ function readName(name: string): NameReading {
   let reading = readings.get(name);
   if (reading === undefined) {
     const nameWords = matchWords(name);
-    const index = matchKeywords(nameWords);
-    reading = { form: nameWords.join(' '), key: (CATEGORIES[index] ?? OTHER).key };
+    reading = { words: nameWords, form: nameWords.join(' ') };
     if (readings.size >= READINGS_KEPT) readings.clear();
     readings.set(name, reading);
   }
   return reading;
 }
 
+function keywordCategory(reading: NameReading): Category {
+  reading.category ??= CATEGORIES[matchKeywords(reading.words)] ?? OTHER;
+  return reading.category;
+}
+
 /** The category key the name's keywords give; "other" when none matches. */
 export function classifyByName(name: string): string {
-  return readName(String(name)).key;
+  return keywordCategory(readName(String(name))).key;
 }
 
 /**
@@ -236,12 +241,10 @@ export function categoryOf(
   line: { name: string; cat?: string | null | undefined },
   learned: LearnedCategories = NOTHING_LEARNED,
 ): Category {
-  const key =
-    line.cat && line.cat !== 'auto'
-      ? line.cat
-      : ((learned.size > 0 ? learned.get(nameForm(line.name)) : undefined) ??
-        classifyByName(line.name));
-  return byKey.get(key) ?? OTHER;
+  if (line.cat && line.cat !== 'auto') return byKey.get(line.cat) ?? OTHER;
+  const reading = readName(String(line.name));
+  const chosen = learned.size > 0 ? learned.get(reading.form) : undefined;
+  return chosen === undefined ? keywordCategory(reading) : (byKey.get(chosen) ?? OTHER);
 }
 
 export function categoryByKey(key: string): Category | undefined {

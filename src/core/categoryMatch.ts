@@ -123,6 +123,15 @@ interface Node {
   phrases: Phrase[];
 }
 
+interface WordReading {
+  /** The first group of a one-word keyword in the word. */
+  readonly single: number;
+  /** The trie nodes met that start phrases, checked against the words that follow. */
+  readonly heads: readonly Node[];
+}
+
+const WORDS_KEPT = 20_000;
+
 const node = (): Node => ({ next: new Map(), group: NONE, phrases: [] });
 
 const wordMeets = (word: string, keyword: string) =>
@@ -169,50 +178,56 @@ export function keywordMatcher(groups: readonly (readonly string[])[]): KeywordM
     }
   });
 
-  // What the walks over one word found; the matcher runs to its end before it is called again.
-  let single = NONE;
-  let phraseGroup = NONE;
-  let phraseLength = 0;
+  // What one word holds, whatever name it is in: names differ by the words around a few common
+  // ones ("خضار للبيت", "خضار مع العائلة"), so each word is walked once.
+  const readings = new Map<string, WordReading>();
 
-  const meet = (entry: Node, words: readonly string[], at: number) => {
-    if (entry.group < single) single = entry.group;
-    for (const phrase of entry.phrases) {
-      const length = phrase.rest.length + 1;
-      const better =
-        phrase.group < phraseGroup || (phrase.group === phraseGroup && length > phraseLength);
-      if (!better || at + length > words.length) continue;
-      if (!phrase.rest.every((k, j) => wordMeets(words[at + 1 + j] ?? '', k))) continue;
-      phraseGroup = phrase.group;
-      phraseLength = length;
-    }
-  };
-
-  /** Walks the letters of `word` from `from`: every long keyword it begins, a short one it is. */
-  const walk = (words: readonly string[], at: number, word: string, from: number) => {
-    let here: Node | undefined = root;
-    for (let i = from; i < word.length; i += 1) {
-      here = here.next.get(word.charCodeAt(i));
-      if (!here) return;
-      if (i - from + 1 > SHORT && (here.group !== NONE || here.phrases.length > 0)) {
-        meet(here, words, at);
+  const readWord = (word: string): WordReading => {
+    const known = readings.get(word);
+    if (known) return known;
+    let single = NONE;
+    const heads: Node[] = [];
+    const meet = (here: Node) => {
+      if (here.group < single) single = here.group;
+      if (here.phrases.length > 0) heads.push(here);
+    };
+    // Every long keyword the word begins from `from`, and a short one it is.
+    const walk = (from: number) => {
+      let here: Node | undefined = root;
+      for (let i = from; i < word.length; i += 1) {
+        here = here.next.get(word.charCodeAt(i));
+        if (!here) return;
+        if (i - from + 1 > SHORT) meet(here);
+      }
+      if (word.length - from <= SHORT) meet(here);
+    };
+    walk(0);
+    if (PREFIX_LETTERS.has(word.charCodeAt(0))) {
+      for (const [prefix, least] of PREFIX_STEMS) {
+        if (word.length - prefix.length >= least && word.startsWith(prefix)) walk(prefix.length);
       }
     }
-    if (word.length - from <= SHORT) meet(here, words, at);
+    const reading = { single, heads };
+    if (readings.size >= WORDS_KEPT) readings.clear();
+    readings.set(word, reading);
+    return reading;
   };
 
   return (words) => {
     let best = NONE;
     for (let at = 0; at < words.length && best > 0; at += 1) {
-      const word = words[at] ?? '';
-      single = NONE;
-      phraseGroup = NONE;
-      phraseLength = 0;
-      walk(words, at, word, 0);
-      if (PREFIX_LETTERS.has(word.charCodeAt(0))) {
-        for (const [prefix, least] of PREFIX_STEMS) {
-          if (word.length - prefix.length >= least && word.startsWith(prefix)) {
-            walk(words, at, word, prefix.length);
-          }
+      const { single, heads } = readWord(words[at] ?? '');
+      let phraseGroup = NONE;
+      let phraseLength = 0;
+      for (const head of heads) {
+        for (const phrase of head.phrases) {
+          const length = phrase.rest.length + 1;
+          const better =
+            phrase.group < phraseGroup || (phrase.group === phraseGroup && length > phraseLength);
+          if (!better || at + length > words.length) continue;
+          if (!phrase.rest.every((k, j) => wordMeets(words[at + 1 + j] ?? '', k))) continue;
+          phraseGroup = phrase.group;
+          phraseLength = length;
         }
       }
       if (phraseLength > 0) {

@@ -8,7 +8,7 @@ const pickedByRecord = new WeakMap<MonthRecord, readonly (readonly [string, stri
 function pickedOf(record: MonthRecord): readonly (readonly [string, string])[] {
   let picked = pickedByRecord.get(record);
   if (!picked) {
-    picked = [...learnCategories(expenseLines(record))];
+    picked = Array.from(learnCategories(expenseLines(record)));
     pickedByRecord.set(record, picked);
   }
   return picked;
