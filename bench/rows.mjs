@@ -27,6 +27,7 @@ import { LARGE, SETTINGS_ONLY, SMALL } from './data.mjs';
 import { watchDrawn, watchHomeDrawn } from './inpage.mjs';
 import { addExpense, drawExpenses, searchKeystroke } from './ledger.mjs';
 import { FRAME } from './page.mjs';
+import { classifyEveryLine } from './classify.mjs';
 import { openZakat } from './laterScreens.mjs';
 import { drawReports } from './reports.mjs';
 import { homeWithSeasons, SEASONS_TARGET, watchSeasons } from './seasons.mjs';
@@ -180,6 +181,13 @@ export const ROWS = [
     runs: 3,
     target: ratioTarget(1.5, FRAME),
     run: drawReports,
+  },
+  {
+    name: 'classify every expense line',
+    data: 'large',
+    runs: 3,
+    target: ratioTarget(1.5),
+    run: classifyEveryLine,
   },
   {
     name: 'open "/zakat", beside "/balance"',

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { CATEGORIES } from '../core/categories';
+import { CATEGORIES, type LearnedCategories } from '../core/categories';
 import { shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import type { StoreWriter } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
@@ -25,6 +25,7 @@ export function BudgetsCard({
   writeBudgets,
   rates,
   settings,
+  learned,
 }: {
   /** The shown month's record; an empty one when the month has none. */
   record: MonthEntry | null | undefined;
@@ -32,12 +33,14 @@ export function BudgetsCard({
   writeBudgets: StoreWriter<Budgets>;
   rates: RatesSnapshot | null | undefined;
   settings: CurrencySettings;
+  /** The user's own choices over every month, so that sums agree with the badges. */
+  learned: LearnedCategories;
 }) {
   const [category, setCategory] = useState(CATEGORIES[0]?.key ?? 'food');
   const [limitText, setLimitText] = useState('');
   const [at, setAt] = useState<'form' | 'rows'>('form');
   const guard = useGuardedWrite(writeBudgets, BUDGETS_WHAT);
-  const rows = budgetRows(record, budgets, settings, rates);
+  const rows = budgetRows(record, budgets, settings, rates, learned);
   const alert = budgetAlert(rows);
 
   const add = () => {

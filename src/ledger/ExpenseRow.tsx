@@ -1,6 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import { hasOp } from '../core/bridge';
-import { categoryOf } from '../core/categories';
+import { categoryOf, type LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { formatWithOther, MINUS } from '../core/money';
@@ -23,6 +23,7 @@ export function ExpenseRow({
   onDelete,
   rowKey,
   marked = false,
+  learned,
 }: {
   line: ExpenseEntry;
   settings: CurrencySettings;
@@ -36,9 +37,11 @@ export function ExpenseRow({
   rowKey?: string;
   /** Briefly true after the row was added or saved. */
   marked?: boolean;
+  /** The user's own choices over every month (`learnedCategories`), for an automatic line. */
+  learned: LearnedCategories;
 }) {
   // Classifying the name and formatting are the costly parts of a row; they change only with it.
-  const category = useMemo(() => categoryOf(line), [line.name, line.cat]);
+  const category = useMemo(() => categoryOf(line, learned), [line.name, line.cat, learned]);
   const amount = useMemo(
     () => formatWithOther(line.amount, line.curr || settings.base, settings, rates),
     [line.amount, line.curr, settings, rates],

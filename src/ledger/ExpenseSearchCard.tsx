@@ -7,6 +7,7 @@ import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
 import { ExpenseSearchResults } from './ExpenseSearchResults';
+import { learnedCategories } from './learned';
 import { LabelledSelect, type SelectOption } from '../core/ui/LabelledSelect';
 import type { ExpenseEntry, MonthsMap } from './records';
 import {
@@ -119,6 +120,7 @@ export function ExpenseSearchCard({
                   settings={settings}
                   rates={rates}
                   onReceipt={onReceipt}
+                  learned={learnedCategories(months)}
                 />
               )}
             </>

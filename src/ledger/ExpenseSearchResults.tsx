@@ -1,3 +1,4 @@
+import type { LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { formatMainWithSecond, formatNumber } from '../core/money';
 import { Caption } from '../core/ui/Caption';
@@ -23,11 +24,13 @@ export function ExpenseSearchResults({
   settings,
   rates,
   onReceipt,
+  learned,
 }: {
   outcome: SearchOutcome;
   settings: CurrencySettings;
   rates: RatesSnapshot | null | undefined;
   onReceipt: (line: ExpenseEntry) => void;
+  learned: LearnedCategories;
 }) {
   const keys = resultKeys(outcome.rows);
   return (
@@ -47,6 +50,7 @@ export function ExpenseSearchResults({
             settings={settings}
             rates={rates}
             onReceipt={onReceipt}
+            learned={learned}
           />
         ))}
       </ul>

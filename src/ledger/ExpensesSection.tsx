@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { call } from '../core/bridge';
+import type { LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { newId } from '../core/ids';
@@ -55,6 +56,7 @@ export function ExpensesSection({
   rates,
   settings,
   onReceipt,
+  learned,
 }: {
   month: MonthKey;
   onStep: (count: number) => void;
@@ -64,6 +66,8 @@ export function ExpensesSection({
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
   onReceipt: (line: ExpenseEntry) => void;
+  /** The user's own choices over every month, for the rows' badges. */
+  learned: LearnedCategories;
 }) {
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
@@ -178,10 +182,12 @@ export function ExpensesSection({
         onDelete={remove}
         rowKey={rowKey(line.id)}
         marked={changed.marked === rowKey(line.id)}
+        learned={learned}
       />
     ));
   }, [
     lines,
+    learned,
     settings,
     rates,
     guard.canChange,

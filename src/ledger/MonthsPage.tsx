@@ -6,6 +6,7 @@ import { ExpenseSearchCard } from './ExpenseSearchCard';
 import { ExpensesSection } from './ExpensesSection';
 import { IncomeSection } from './IncomeSection';
 import { ReceiptViewer } from './ReceiptViewer';
+import { learnedCategories } from './learned';
 import { lineWithReceipt, withReceiptFlag } from './receipts';
 import { recordOf, type ExpenseEntry, type MonthsMap } from './records';
 import { RecurringCard } from './RecurringCard';
@@ -36,6 +37,8 @@ export function MonthsPage(props: MonthsPageProps) {
   const [month, setMonth] = useState(() => currentMonthKey(new Date()));
   const [receiptLine, setReceiptLine] = useState<ExpenseEntry | null>(null);
   const record = recordOf(months, month);
+  // One map of the user's own choices for every card, so that badges and sums agree.
+  const learned = learnedCategories(months);
   const onStep = (count: number) => setMonth((shown) => addMonths(shown, count));
   const shared = { month, onStep, record, writeMonths, writeRecurring, rates, settings };
 
@@ -54,13 +57,14 @@ export function MonthsPage(props: MonthsPageProps) {
       {section === 'expenses' ? null : <IncomeSection {...shared} />}
       {section === 'income' ? null : (
         <>
-          <ExpensesSection {...shared} onReceipt={setReceiptLine} />
+          <ExpensesSection {...shared} learned={learned} onReceipt={setReceiptLine} />
           <BudgetsCard
             record={record}
             budgets={props.budgets}
             writeBudgets={props.writeBudgets}
             rates={rates}
             settings={settings}
+            learned={learned}
           />
           <ExpenseSearchCard
             months={months}
@@ -76,6 +80,7 @@ export function MonthsPage(props: MonthsPageProps) {
         rates={rates}
         settings={settings}
         filter={section ?? null}
+        learned={learned}
       />
       {receiptLine ? (
         <ReceiptViewer

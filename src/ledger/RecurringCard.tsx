@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import type { LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { StoreWriter } from '../core/storeWriter';
 import { Callout } from '../core/ui/Callout';
@@ -25,12 +26,15 @@ export function RecurringCard({
   rates,
   settings,
   filter,
+  learned,
 }: {
   recurring: RecurringSet;
   writeRecurring: StoreWriter<RecurringSet>;
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
   filter: RecurringFilter;
+  /** The user's own choices, so that an automatic item shows the badge its lines get. */
+  learned: LearnedCategories;
 }) {
   const [at, setAt] = useState<'switch' | 'rows'>('switch');
   const guard = useGuardedWrite(writeRecurring, RECURRING_WHAT);
@@ -65,6 +69,7 @@ export function RecurringCard({
                   item={item}
                   settings={settings}
                   rates={rates}
+                  learned={learned}
                   onDelete={(gone) => {
                     setAt('rows');
                     guard.write((set) => withoutItem(set, gone.id));

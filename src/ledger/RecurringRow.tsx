@@ -1,4 +1,4 @@
-import { categoryOf } from '../core/categories';
+import { categoryOf, type LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { formatWithOther, MINUS } from '../core/money';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
@@ -12,17 +12,19 @@ export function RecurringRow({
   settings,
   rates,
   onDelete,
+  learned,
 }: {
   item: RecurringItem;
   settings: CurrencySettings;
   rates: RatesSnapshot | null;
   onDelete: (item: RecurringItem) => void;
+  learned: LearnedCategories;
 }) {
   const income = isIncomeItem(item);
   const amount = formatWithOther(item.amount, item.curr || settings.base, settings, rates);
   return (
     <li class="ledger-row">
-      <CategoryBadge category={categoryOf(item)} />
+      <CategoryBadge category={categoryOf(item, learned)} />
       <div class="ledger-row-main">
         <strong class="ledger-row-name">{item.name}</strong>
         <span class="ledger-row-detail">{income ? 'دخل ثابت' : 'مصروف ثابت'}</span>

@@ -10,6 +10,7 @@ import {
 import { Kept } from './kept';
 import type { MonthRecord } from './records';
 import { monthSpending } from './spending';
+import { NOTHING_LEARNED } from '../core/categories';
 import { RATES, SETTINGS } from './testData';
 
 const spend = (name: string, amount: number, extra: object = {}) => ({
@@ -31,7 +32,7 @@ describe('monthSpending', () => {
       spend('بنزين', 40, { curr: 'LYD' }),
       spend('شيء', 500, { curr: undefined }),
     );
-    expect(Object.fromEntries(monthSpending(record, SETTINGS, RATES))).toEqual({
+    expect(Object.fromEntries(monthSpending(record, SETTINGS, RATES, NOTHING_LEARNED))).toEqual({
       food: 220,
       home: 37.5,
       other: 37.5,
@@ -39,7 +40,7 @@ describe('monthSpending', () => {
   });
 
   it('gives nothing for a missing record', () => {
-    expect(monthSpending(undefined, SETTINGS, RATES).size).toBe(0);
+    expect(monthSpending(undefined, SETTINGS, RATES, NOTHING_LEARNED).size).toBe(0);
   });
 });
 
@@ -50,12 +51,24 @@ describe('budget rows', () => {
     ['at the limit', 1000, 'over', 100],
     ['past it, the bar capped', 1500, 'over', 100],
   ])('a food limit of 1000 with spending %s', (_, spent, state, bar) => {
-    const [row] = budgetRows(month(spend('مطعم', spent)), { food: 1000 }, SETTINGS, null);
+    const [row] = budgetRows(
+      month(spend('مطعم', spent)),
+      { food: 1000 },
+      SETTINGS,
+      null,
+      NOTHING_LEARNED,
+    );
     expect(row).toMatchObject({ spent, state, bar });
   });
 
   it('shows a sliver of 3 % for a tiny spending and an empty bar for none', () => {
-    const rows = budgetRows(month(spend('مطعم', 1)), { food: 10000, home: 500 }, SETTINGS, null);
+    const rows = budgetRows(
+      month(spend('مطعم', 1)),
+      { food: 10000, home: 500 },
+      SETTINGS,
+      null,
+      NOTHING_LEARNED,
+    );
     expect(rows.map((r) => [r.category.key, r.bar])).toEqual([
       ['food', 3],
       ['home', 0],
@@ -70,7 +83,13 @@ describe('budget rows', () => {
       spend('بقالة', 20, { curr: 'LYD' }),
       spend('إيجار', 500, { curr: 'LYD' }),
     );
-    const rows = budgetRows(record, { food: 1000, home: 500, fun: 100 }, SETTINGS, RATES);
+    const rows = budgetRows(
+      record,
+      { food: 1000, home: 500, fun: 100 },
+      SETTINGS,
+      RATES,
+      NOTHING_LEARNED,
+    );
     expect(rows.map((r) => [r.category.key, r.spent, r.waiting])).toEqual([
       ['food', 100, 2],
       ['home', 0, 1],
@@ -79,26 +98,38 @@ describe('budget rows', () => {
   });
 
   it('rounds the figures to whole numbers', () => {
-    const [row] = budgetRows(month(spend('مطعم', 905.5)), { food: 999.6 }, SETTINGS, null);
+    const [row] = budgetRows(
+      month(spend('مطعم', 905.5)),
+      { food: 999.6 },
+      SETTINGS,
+      null,
+      NOTHING_LEARNED,
+    );
     expect(row?.figures).toBe('٩٠٦ ريال / ١٬٠٠٠ ريال');
   });
 
   it('ignores limits that are not positive numbers or not categories', () => {
     const budgets: Budgets = { food: 0, home: -5, fun: new Kept('10'), cars: 300, edu: 200 };
-    expect(budgetRows(month(), budgets, SETTINGS, null).map((r) => r.category.key)).toEqual([
-      'edu',
-    ]);
+    expect(
+      budgetRows(month(), budgets, SETTINGS, null, NOTHING_LEARNED).map((r) => r.category.key),
+    ).toEqual(['edu']);
   });
 
   it('lists the rows in the order of the category table', () => {
-    const rows = budgetRows(month(), { other: 1, food: 1, bills: 1 }, SETTINGS, null);
+    const rows = budgetRows(
+      month(),
+      { other: 1, food: 1, bills: 1 },
+      SETTINGS,
+      null,
+      NOTHING_LEARNED,
+    );
     expect(rows.map((r) => r.category.key)).toEqual(['food', 'bills', 'other']);
   });
 });
 
 describe('budgetAlert', () => {
   const rowsFor = (budgets: Budgets, ...lines: ReturnType<typeof spend>[]) =>
-    budgetRows(month(...lines), budgets, SETTINGS, null);
+    budgetRows(month(...lines), budgets, SETTINGS, null, NOTHING_LEARNED);
 
   it('names the categories near their limit', () => {
     expect(

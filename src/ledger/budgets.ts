@@ -1,4 +1,4 @@
-import { CATEGORIES, type Category } from '../core/categories';
+import { CATEGORIES, type Category, type LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { formatMoney } from '../core/money';
 import type { Budgets } from './budgetsCodec';
@@ -38,9 +38,10 @@ export function budgetRows(
   budgets: Budgets,
   settings: CurrencySettings,
   rates: RatesSnapshot | null | undefined,
+  learned: LearnedCategories,
 ): BudgetRow[] {
-  const spending = monthSpending(entry, settings, rates);
-  const waiting = monthWaiting(entry, settings, rates);
+  const spending = monthSpending(entry, settings, rates, learned);
+  const waiting = monthWaiting(entry, settings, rates, learned);
   const rows: BudgetRow[] = [];
   for (const category of CATEGORIES) {
     const limit = budgetLimit(budgets, category.key);

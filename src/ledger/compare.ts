@@ -3,6 +3,7 @@ import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { addMonths, monthLabel, type MonthKey } from '../core/dates';
 import { formatMoney, formatNumber } from '../core/money';
 import { hasRecord, recordOf, type MonthsMap } from './records';
+import { learnedCategories } from './learned';
 import { monthSpending } from './spending';
 
 /** Colour of a figure: spending more reads negative, spending less positive. */
@@ -67,9 +68,10 @@ export function compareMonths(
   if (!selected || !hasRecord(months, selected)) return { kind: 'no month' };
   const previous = addMonths(selected, -1);
   const hasPrevious = previous !== '' && hasRecord(months, previous);
-  const spentNow = monthSpending(recordOf(months, selected), settings, rates);
+  const learned = learnedCategories(months);
+  const spentNow = monthSpending(recordOf(months, selected), settings, rates, learned);
   const spentBefore = hasPrevious
-    ? monthSpending(recordOf(months, previous), settings, rates)
+    ? monthSpending(recordOf(months, previous), settings, rates, learned)
     : new Map<string, number>();
   const amount = (value: number) => formatMoney(Math.round(value), settings.base);
   const rows: CompareRow[] = [];

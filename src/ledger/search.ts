@@ -1,7 +1,8 @@
-import { categoryOf, normalizeArabic } from '../core/categories';
+import { categoryOf, normalizeArabic, type LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { convertAmount, parseAmount } from '../core/money';
+import { learnedCategories } from './learned';
 import {
   expenseLines,
   readRecord,
@@ -79,6 +80,8 @@ interface MonthIndex {
   lines: readonly ExpenseEntry[];
   names: string[];
   cats?: string[];
+  /** The learned choices `cats` were resolved with. */
+  catsWith?: LearnedCategories;
 }
 
 // Normalised names (and, once asked for, categories) per record. Records are immutable, so a
@@ -95,8 +98,11 @@ function indexOf(record: MonthRecord): MonthIndex {
   return index;
 }
 
-function categoriesOf(index: MonthIndex): string[] {
-  index.cats ??= index.lines.map((l) => categoryOf(l).key);
+function categoriesOf(index: MonthIndex, learned: LearnedCategories): string[] {
+  if (!index.cats || index.catsWith !== learned) {
+    index.cats = index.lines.map((l) => categoryOf(l, learned).key);
+    index.catsWith = learned;
+  }
   return index.cats;
 }
 
@@ -114,13 +120,14 @@ export function searchExpenses(
   const min = bound(filters.min);
   const max = bound(filters.max);
   const keys = expenseMonths(months).reverse();
+  const learned = category ? learnedCategories(months) : null;
   const rows: SearchResult[] = [];
   let count = 0;
   let total = 0;
   for (const month of keys) {
     if ((filters.from && month < filters.from) || (filters.to && month > filters.to)) continue;
     const index = indexOf(readRecord(months[month]));
-    const cats = category ? categoriesOf(index) : null;
+    const cats = learned ? categoriesOf(index, learned) : null;
     const { lines, names } = index;
     for (let i = 0; i < lines.length; i += 1) {
       const line = lines[i];

@@ -3,6 +3,7 @@ import type { Gam3iya } from '../associations/gam3iya';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { currentMonthKey, type MonthKey } from '../core/dates';
 import { CompareCard } from '../ledger/CompareCard';
+import { learnedCategories } from '../ledger/learned';
 import { recordedMonths, type MonthsMap } from '../ledger/records';
 import { associationSchedule, hasSchedule } from './associationSchedule';
 import { DistributionCard } from './DistributionCard';
@@ -38,7 +39,8 @@ export function ReportsPage({ months, gam3iyat, rates, settings }: ReportsPagePr
   const rows = reportRows(months, recorded, settings, rates);
   const summary = reportSummary(rows);
   const month = distributionMonth(chosen, recorded, currentMonth);
-  const dist = distribution(month ? months[month] : null, grouping, settings, rates);
+  const learned = learnedCategories(months);
+  const dist = distribution(month ? months[month] : null, grouping, settings, rates, learned);
   const schedule = hasSchedule(gam3iyat)
     ? associationSchedule(gam3iyat, currentMonth, settings, rates)
     : null;

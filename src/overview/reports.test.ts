@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NOTHING_LEARNED } from '../core/categories';
 import type { ExpenseEntry, MonthRecord, MonthsMap } from '../ledger/records';
 import { recordedMonths } from '../ledger/records';
 import { RATES, SETTINGS } from '../ledger/testData';
@@ -179,7 +180,7 @@ describe('the distribution', () => {
   it('keeps seven slices and sums the last two of nine groups as "أخرى"', () => {
     const names = ['أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ', 'د', 'ذ'];
     const record = withLines(...names.map((name, i) => line(name, 900 - i * 100)));
-    const { slices, total } = distribution(record, 'item', SETTINGS, RATES);
+    const { slices, total } = distribution(record, 'item', SETTINGS, RATES, NOTHING_LEARNED);
     expect(slices.map((s) => [s.name, s.sum])).toEqual([
       ['أ', 900],
       ['ب', 800],
@@ -197,7 +198,9 @@ describe('the distribution', () => {
 
   it('adds no "أخرى" slice with exactly seven groups', () => {
     const record = withLines(...['أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ'].map((name) => line(name, 10)));
-    const names = distribution(record, 'item', SETTINGS, RATES).slices.map((s) => s.name);
+    const names = distribution(record, 'item', SETTINGS, RATES, NOTHING_LEARNED).slices.map(
+      (s) => s.name,
+    );
     expect(names).toEqual(['أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ']);
   });
 
@@ -209,7 +212,7 @@ describe('the distribution', () => {
       line('بنزين', 99, 'LYD'),
       line('خبز', 30),
     );
-    const { slices, total } = distribution(record, 'item', SETTINGS, RATES);
+    const { slices, total } = distribution(record, 'item', SETTINGS, RATES, NOTHING_LEARNED);
     // 1500 EGP is 112.5 SAR; قهوة and خبز tie at 30 and keep the order they first occurred in.
     expect(slices.map((s) => [s.name, s.sum, s.start])).toEqual([
       ['إيجار', 112.5, 0],
@@ -226,7 +229,7 @@ describe('the distribution', () => {
       line('متفرقات', 50),
       line('قهوة', 70, 'SAR', 'fun'),
     );
-    const { slices } = distribution(record, 'cat', SETTINGS, RATES);
+    const { slices } = distribution(record, 'cat', SETTINGS, RATES, NOTHING_LEARNED);
     expect(slices.map((s) => [s.name, s.sum, s.colour])).toEqual([
       ['طعام', 400, '#e0a23a'],
       ['ترفيه', 70, '#e58fb4'],
@@ -236,13 +239,15 @@ describe('the distribution', () => {
 
   it('colours a line named "أخرى" as the rest, by its name', () => {
     const record = withLines(line('إيجار', 100), line('أخرى', 50));
-    expect(distribution(record, 'item', SETTINGS, RATES).slices.map((s) => s.colour)).toEqual([
-      '#e5604f',
-      '#9aa7a2',
-    ]);
+    expect(
+      distribution(record, 'item', SETTINGS, RATES, NOTHING_LEARNED).slices.map((s) => s.colour),
+    ).toEqual(['#e5604f', '#9aa7a2']);
   });
 
   it('is empty for a month without expense lines', () => {
-    expect(distribution(month(8000, 0), 'item', SETTINGS, RATES)).toEqual({ slices: [], total: 0 });
+    expect(distribution(month(8000, 0), 'item', SETTINGS, RATES, NOTHING_LEARNED)).toEqual({
+      slices: [],
+      total: 0,
+    });
   });
 });

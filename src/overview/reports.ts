@@ -1,4 +1,4 @@
-import { categoryOf, CATEGORIES } from '../core/categories';
+import { categoryOf, CATEGORIES, type LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { convertAmount, formatMoney, formatNumber } from '../core/money';
@@ -176,12 +176,13 @@ export function distribution(
   grouping: Grouping,
   settings: CurrencySettings,
   rates: Rates,
+  learned: LearnedCategories,
 ): Distribution {
   const sums = new Map<string, number>();
   for (const line of expenseLines(entry)) {
     const value = convertAmount(line.amount, line.curr, settings.base, rates);
     if (value === null) continue;
-    const name = grouping === 'item' ? line.name : categoryOf(line).name;
+    const name = grouping === 'item' ? line.name : categoryOf(line, learned).name;
     sums.set(name, (sums.get(name) ?? 0) + value);
   }
   // The sort is stable, so equal sums keep the order the groups first occurred in.

@@ -2,6 +2,7 @@ import { categoryOf } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { addMonths, currentMonthKey, monthLabel, type MonthKey } from '../core/dates';
 import { convertAmount, formatMoney, formatNumber } from '../core/money';
+import { learnedCategories } from '../ledger/learned';
 import { expenseLines, recordOf, type MonthsMap } from '../ledger/records';
 import { monthExpenseTotal } from '../ledger/totals';
 
@@ -44,6 +45,7 @@ export function buildMonthSummary(
   let unconverted = false;
   // Insertion order settles ties: the category that first received an amount wins.
   const byCategory = new Map<string, { name: string; sum: number }>();
+  const learned = learnedCategories(months);
   for (const line of lines) {
     const value = convertAmount(line.amount, line.curr, base, rates);
     if (value === null) {
@@ -51,7 +53,7 @@ export function buildMonthSummary(
       continue;
     }
     total += value;
-    const category = categoryOf(line);
+    const category = categoryOf(line, learned);
     const entry = byCategory.get(category.key) ?? { name: category.name, sum: 0 };
     entry.sum += value;
     byCategory.set(category.key, entry);

@@ -1,0 +1,46 @@
+import { learnCategories, type LearnedCategories } from '../core/categories';
+import { expenseLines, readRecord, type MonthRecord, type MonthsMap } from './records';
+
+// The picked lines of each record, as [name form, key] in stored order. Records are immutable, so
+// a save reads again only the month that changed.
+const pickedByRecord = new WeakMap<MonthRecord, readonly (readonly [string, string])[]>();
+
+function pickedOf(record: MonthRecord): readonly (readonly [string, string])[] {
+  let picked = pickedByRecord.get(record);
+  if (!picked) {
+    picked = Array.from(learnCategories(expenseLines(record)));
+    pickedByRecord.set(record, picked);
+  }
+  return picked;
+}
+
+const learnedByMonths = new WeakMap<MonthsMap, LearnedCategories>();
+// The answer before, handed out again while the choices are the same, so that what was sorted by
+// category for it (search keeps its categories per month) stays valid after most saves.
+let previous: LearnedCategories = new Map();
+
+function sameChoices(a: LearnedCategories, b: LearnedCategories): boolean {
+  if (a.size !== b.size) return false;
+  for (const [form, key] of a) if (b.get(form) !== key) return false;
+  return true;
+}
+
+/**
+ * The category the user picked last for each name, over every month: later months win over
+ * earlier ones, and within a month the line added later. Automatic lines of the same name then
+ * take it (`categoryOf`). One map per months value, shared by every screen.
+ */
+export function learnedCategories(months: MonthsMap): LearnedCategories {
+  let learned = learnedByMonths.get(months);
+  if (learned) return learned;
+  const fresh = new Map<string, string>();
+  for (const month of Object.keys(months).sort()) {
+    for (const [form, key] of pickedOf(readRecord(months[month]))) {
+      fresh.set(form, key);
+    }
+  }
+  learned = sameChoices(fresh, previous) ? previous : fresh;
+  previous = learned;
+  learnedByMonths.set(months, learned);
+  return learned;
+}
