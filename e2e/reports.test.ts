@@ -298,6 +298,19 @@ describe('the reports with recorded months', () => {
     ).toBe(true);
   });
 
+  it('says a collection without a rate waits for it, never "استلام ٠"', async () => {
+    const waiting = association('2026-05', 3, 400, { monthlyCurr: 'EGP', payouts: ['2026-07'] });
+    const app = await openReports(
+      { 'months.v1': THREE_MONTHS, 'gam3iyat.v1': [waiting, ASSOCIATIONS[0]] },
+      { fx: 'offline', gold: 'offline' },
+    );
+    const lines = card(app, 'جدول الجمعيات للأشهر الاثني عشر القادمة').locator('.fact');
+    expect(await lines.allTextContents()).toEqual([
+      'يونيو ٢٠٢٦استلام ٢٬٠٠٠ ريال',
+      'يوليو ٢٠٢٦استلام مبلغ ينتظر سعر الصرف',
+    ]);
+  });
+
   it.each([
     ['a thousand reads across', 1000, false],
     ['"٩٬٩٩٩", too wide for its column, stands on its side', 9999, true],
