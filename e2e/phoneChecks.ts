@@ -515,6 +515,52 @@ export function splitFigures(page: Page, units: string[]) {
   );
 }
 
+/** The charts of the app: every label drawn in one must keep clear of every other. */
+const CHARTS = '.reports-cols, .reports-pairs, .home-chart';
+
+/**
+ * Every two labels of one chart (values above the bars, month names under them) whose drawn text
+ * boxes overlap or touch, by their texts; and how many labels were measured.
+ */
+export function touchingLabels(page: Page) {
+  return page.evaluate((charts) => {
+    const touching: string[] = [];
+    let seen = 0;
+    for (const chart of Array.from(document.querySelectorAll(charts))) {
+      // A label is the block that lays out its text: a figure broken over lines is one label.
+      const labels = new Map<Element, { text: string; boxes: DOMRect[] }>();
+      const walker = document.createTreeWalker(chart, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        let block = node.parentElement;
+        if (!block || !(node.textContent ?? '').trim() || block.closest('.visually-hidden'))
+          continue;
+        while (block.parentElement && getComputedStyle(block).display.startsWith('inline')) {
+          block = block.parentElement;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const boxes = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+        const label = labels.get(block) ?? { text: (block.textContent ?? '').trim(), boxes: [] };
+        label.boxes.push(...boxes);
+        if (label.boxes.length > 0) labels.set(block, label);
+      }
+      seen += labels.size;
+      // Boxes closer than a third of the labels' 12 px touch: the reader sees one run of text.
+      const near = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right + 4 && b.left < a.right + 4 && a.top < b.bottom && b.top < a.bottom;
+      const all = [...labels.values()];
+      all.forEach((a, i) => {
+        for (const b of all.slice(i + 1)) {
+          if (a.boxes.some((x) => b.boxes.some((y) => near(x, y)))) {
+            touching.push(`${a.text} / ${b.text}`);
+          }
+        }
+      });
+    }
+    return { seen, touching };
+  }, CHARTS);
+}
+
 // Short and long currency names, and the dollar the rates card names, longest first, so that
 // "ريال قطري" is taken before "ريال".
 export const UNIT_NAMES = [
@@ -524,7 +570,7 @@ export const UNIT_NAMES = [
 /**
  * The checks every screen must pass on a narrow phone, light and dark: hit areas, edges and text
  * contrast, text size, figures kept with their units, separators and where lines break at them,
- * the width; and a picture of each, in shots/, to look at.
+ * chart labels clear of each other, the width; and a picture of each, in shots/, to look at.
  */
 export function describeScreens(title: string, screens: Screen[]): void {
   const cases = screens.flatMap((screen) => THEMES.map((theme) => ({ screen, theme })));
@@ -561,6 +607,7 @@ export function describeScreens(title: string, screens: Screen[]): void {
         expect(figures.split).toEqual([]);
         expect((await plainSeparators(app.page)).plain).toEqual([]);
         expect(await hangingMarks(app.page)).toEqual([]);
+        expect((await touchingLabels(app.page)).touching).toEqual([]);
         // Nothing reaches past the phone's width.
         expect(await pageWidth(app.page)).toBeLessThanOrEqual(360);
       },
