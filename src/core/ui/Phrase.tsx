@@ -1,4 +1,4 @@
-import type { VNode } from 'preact';
+import { Fragment, type VNode } from 'preact';
 import { phraseParts, type PhrasePart } from '../phrase';
 
 /**
@@ -19,7 +19,8 @@ function mark(part: PhrasePart, key: number): VNode {
 /**
  * A display text as the app's rules build it, drawn so that it reads right beside Arabic-Indic
  * digits: each " · " mark is drawn by the style sheet, and a figure never parts from its currency,
- * its month or the "≈" before it. The text itself is unchanged.
+ * nor a time from its mark; a figure keeps its month and the "≈" before it unless the line is
+ * too narrow for both. The text itself is unchanged.
  */
 export function Phrase({ text }: { text: string }) {
   const parts = phraseParts(text);
@@ -31,7 +32,16 @@ export function Phrase({ text }: { text: string }) {
     } else {
       const keep = (
         <span key={i} class="phrase-keep">
-          {part.text}
+          {(part.whole ?? [part.text]).map((piece, p) => {
+            // The space after a piece stays outside it: a line too narrow for the run breaks there.
+            const words = piece.trimEnd();
+            return (
+              <Fragment key={p}>
+                <span class="phrase-whole">{words}</span>
+                {piece.slice(words.length)}
+              </Fragment>
+            );
+          })}
         </span>
       );
       const next = parts[i + 1];
