@@ -448,6 +448,12 @@ export function splitFigures(page: Page, units: string[]) {
         `(?:≈\\s)?${num}\\s(?:${alt(unitNames)})|(?:${alt(months)})\\s${num}|${num}\\s(?:${alt(months)})|≈\\s${num}`,
         'g',
       );
+      // A figure with its currency's whole name, and a time with its mark, never part: however
+      // narrow the box, the screen has to make room for them on one line.
+      const kept = new RegExp(
+        `${num}\\s(?:${alt(unitNames)})|[0-9\u0660-\u0669]{1,2}:[0-9\u0660-\u0669]{2}\\s(?:ص|م)`,
+        'g',
+      );
       // The block that lays out a text: the nearest element that is not drawn inline.
       const blockOf = (el: Element): Element => {
         for (let e: Element | null = el; e; e = e.parentElement) {
@@ -486,29 +492,39 @@ export function splitFigures(page: Page, units: string[]) {
       };
       const split: string[] = [];
       let seen = 0;
-      for (const match of all.matchAll(pattern)) {
-        const start = at(match.index);
-        const end = at(match.index + match[0].length - 1);
-        const range = document.createRange();
-        range.setStart(start.node, start.offset);
-        range.setEnd(end.node, end.offset + 1);
-        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-        if (rects.length === 0) continue;
-        seen += 1;
-        const middles = rects.map((r) => r.top + r.height / 2);
-        const lowest = Math.min(...rects.map((r) => r.height));
-        if (Math.max(...middles) - Math.min(...middles) <= lowest / 2) continue;
-        // A figure wider than the whole line has to break somewhere.
-        const block = blockOf(start.node.parentElement ?? document.body);
-        const style = getComputedStyle(block);
-        const room =
-          block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        const font = getComputedStyle(start.node.parentElement ?? block).font;
-        if (widthOf(match[0], font) <= room) {
+      const check = (found: RegExp, strict: boolean) => {
+        for (const match of all.matchAll(found)) {
+          const start = at(match.index);
+          const end = at(match.index + match[0].length - 1);
+          const range = document.createRange();
+          range.setStart(start.node, start.offset);
+          range.setEnd(end.node, end.offset + 1);
+          const rects = Array.from(range.getClientRects()).filter(
+            (r) => r.width > 0 && r.height > 0,
+          );
+          if (rects.length === 0) continue;
+          if (!strict) seen += 1;
+          const middles = rects.map((r) => r.top + r.height / 2);
+          const lowest = Math.min(...rects.map((r) => r.height));
+          if (Math.max(...middles) - Math.min(...middles) <= lowest / 2) continue;
+          const block = blockOf(start.node.parentElement ?? document.body);
           const where = `${block.tagName.toLowerCase()}.${Array.from(block.classList).join('.')}`;
-          split.push(`${match[0]} (${where}, ${Math.round(room)} px)`);
+          if (strict) {
+            split.push(`${match[0]} (${where})`);
+            continue;
+          }
+          // A figure wider than the whole line has to break somewhere.
+          const style = getComputedStyle(block);
+          const room =
+            block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          const font = getComputedStyle(start.node.parentElement ?? block).font;
+          if (widthOf(match[0], font) <= room) {
+            split.push(`${match[0]} (${where}, ${Math.round(room)} px)`);
+          }
         }
-      }
+      };
+      check(kept, true);
+      check(pattern, false);
       return { seen, split };
     },
     [units, [...arabicMonthNames]] as const,

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { nextFrame } from './useFittedFont';
 
 // Labels closer than this read as one run of text.
 const CLEAR_GAP = 4;
@@ -38,9 +39,11 @@ export function useCrowdedLabels(
       setCrowded((before) => (before.every((b, i) => b === found[i]) ? before : found));
     };
     measure();
+    const later = nextFrame(el.ownerDocument.defaultView ?? window);
     const fonts = el.ownerDocument.fonts;
     fonts.addEventListener('loadingdone', measure);
-    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    const resized =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => later(measure));
     resized?.observe(el);
     return () => {
       fonts.removeEventListener('loadingdone', measure);
