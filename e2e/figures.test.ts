@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
-import { HEAVY, UNIT_NAMES, openScreen, pageWidth, splitFigures, type Screen } from './phoneChecks';
+import {
+  HEAVY,
+  UNIT_NAMES,
+  openScreen,
+  pageWidth,
+  splitFigures,
+  touchingLabels,
+  type Screen,
+} from './phoneChecks';
 
 useBrowser();
 
@@ -38,7 +46,7 @@ const SCREENS: Screen[] = [
 
 describe('the largest amounts on a narrow phone', () => {
   it.each(SCREENS)(
-    'keeps every figure of $name on one line with its whole currency name at 360 px',
+    'keeps every figure of $name on one line with its whole currency name, and its chart labels apart, at 360 px',
     async (screen) => {
       const app = await openScreen({ ...screen, storage: LARGE }, 'light');
       // Every headline shows its final figure at once.
@@ -46,6 +54,8 @@ describe('the largest amounts on a narrow phone', () => {
       const figures = await splitFigures(app.page, UNIT_NAMES);
       expect(figures.seen).toBeGreaterThan(0);
       expect(figures.split).toEqual([]);
+      // The charts' labels, in the millions, still keep clear of each other.
+      expect((await touchingLabels(app.page)).touching).toEqual([]);
       expect(await pageWidth(app.page)).toBeLessThanOrEqual(360);
     },
   );

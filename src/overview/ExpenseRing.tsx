@@ -17,11 +17,7 @@ const LABEL = 'إجمالي المصاريف';
 function ringSide(centre: HTMLElement, total: string): number {
   const lines = [...centre.children].filter((el): el is HTMLElement => el instanceof HTMLElement);
   const widths = lines.map((el) =>
-    drawnWidth(
-      el.ownerDocument,
-      el.textContent === LABEL ? LABEL : total,
-      getComputedStyle(el).font,
-    ),
+    drawnWidth(el.ownerDocument, el.textContent === LABEL ? LABEL : total, getComputedStyle(el)),
   );
   const height = lines.reduce((sum, el) => sum + el.getBoundingClientRect().height, 0);
   const hole = Math.hypot(Math.max(0, ...widths) / 2, height / 2) + INNER_MARGIN;

@@ -13,10 +13,11 @@ export function nextFrame(view: Window): (work: () => void) => void {
   };
 }
 
-export function drawnWidth(doc: Document, text: string, font: string): number {
+export function drawnWidth(doc: Document, text: string, style: CSSStyleDeclaration): number {
   const ruler = doc.createElement('canvas').getContext('2d');
   if (!ruler) return 0;
-  ruler.font = font;
+  // From the longhands: the computed shorthand is empty whenever a font feature is set.
+  ruler.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
   return ruler.measureText(text).width;
 }
 
@@ -42,7 +43,7 @@ export function useFittedFont(
       // A box not laid out yet (far below the view) says nothing.
       if (!(room > 0)) return;
       const size = parseFloat(style.fontSize);
-      const width = drawnWidth(el.ownerDocument, text, style.font);
+      const width = drawnWidth(el.ownerDocument, text, style);
       const fitted = width > room ? Math.floor(((size * room) / width) * 10) / 10 : size;
       if (fitted < size) el.style.fontSize = `${Math.max(smallest, fitted)}px`;
       setFits(fitted >= smallest);
