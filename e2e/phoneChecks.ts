@@ -448,6 +448,12 @@ export function splitFigures(page: Page, units: string[]) {
         `(?:≈\\s)?${num}\\s(?:${alt(unitNames)})|(?:${alt(months)})\\s${num}|${num}\\s(?:${alt(months)})|≈\\s${num}`,
         'g',
       );
+      // A figure with its currency's whole name, and a time with its mark, never part: however
+      // narrow the box, the screen has to make room for them on one line.
+      const kept = new RegExp(
+        `${num}\\s(?:${alt(unitNames)})|[0-9\u0660-\u0669]{1,2}:[0-9\u0660-\u0669]{2}\\s(?:ص|م)`,
+        'g',
+      );
       // The block that lays out a text: the nearest element that is not drawn inline.
       const blockOf = (el: Element): Element => {
         for (let e: Element | null = el; e; e = e.parentElement) {
@@ -486,33 +492,89 @@ export function splitFigures(page: Page, units: string[]) {
       };
       const split: string[] = [];
       let seen = 0;
-      for (const match of all.matchAll(pattern)) {
-        const start = at(match.index);
-        const end = at(match.index + match[0].length - 1);
-        const range = document.createRange();
-        range.setStart(start.node, start.offset);
-        range.setEnd(end.node, end.offset + 1);
-        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-        if (rects.length === 0) continue;
-        seen += 1;
-        const middles = rects.map((r) => r.top + r.height / 2);
-        const lowest = Math.min(...rects.map((r) => r.height));
-        if (Math.max(...middles) - Math.min(...middles) <= lowest / 2) continue;
-        // A figure wider than the whole line has to break somewhere.
-        const block = blockOf(start.node.parentElement ?? document.body);
-        const style = getComputedStyle(block);
-        const room =
-          block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        const font = getComputedStyle(start.node.parentElement ?? block).font;
-        if (widthOf(match[0], font) <= room) {
+      const check = (found: RegExp, strict: boolean) => {
+        for (const match of all.matchAll(found)) {
+          const start = at(match.index);
+          const end = at(match.index + match[0].length - 1);
+          const range = document.createRange();
+          range.setStart(start.node, start.offset);
+          range.setEnd(end.node, end.offset + 1);
+          const rects = Array.from(range.getClientRects()).filter(
+            (r) => r.width > 0 && r.height > 0,
+          );
+          if (rects.length === 0) continue;
+          if (!strict) seen += 1;
+          const middles = rects.map((r) => r.top + r.height / 2);
+          const lowest = Math.min(...rects.map((r) => r.height));
+          if (Math.max(...middles) - Math.min(...middles) <= lowest / 2) continue;
+          const block = blockOf(start.node.parentElement ?? document.body);
           const where = `${block.tagName.toLowerCase()}.${Array.from(block.classList).join('.')}`;
-          split.push(`${match[0]} (${where}, ${Math.round(room)} px)`);
+          if (strict) {
+            split.push(`${match[0]} (${where})`);
+            continue;
+          }
+          // A figure wider than the whole line has to break somewhere.
+          const style = getComputedStyle(block);
+          const room =
+            block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          const font = getComputedStyle(start.node.parentElement ?? block).font;
+          if (widthOf(match[0], font) <= room) {
+            split.push(`${match[0]} (${where}, ${Math.round(room)} px)`);
+          }
         }
-      }
+      };
+      check(kept, true);
+      check(pattern, false);
       return { seen, split };
     },
     [units, [...arabicMonthNames]] as const,
   );
+}
+
+/** The charts of the app: every label drawn in one must keep clear of every other. */
+const CHARTS = '.reports-cols, .reports-pairs, .home-chart';
+
+/**
+ * Every two labels of one chart (values above the bars, month names under them) whose drawn text
+ * boxes overlap or touch, by their texts; and how many labels were measured.
+ */
+export function touchingLabels(page: Page) {
+  return page.evaluate((charts) => {
+    const touching: string[] = [];
+    let seen = 0;
+    for (const chart of Array.from(document.querySelectorAll(charts))) {
+      // A label is the block that lays out its text: a figure broken over lines is one label.
+      const labels = new Map<Element, { text: string; boxes: DOMRect[] }>();
+      const walker = document.createTreeWalker(chart, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        let block = node.parentElement;
+        if (!block || !(node.textContent ?? '').trim() || block.closest('.visually-hidden'))
+          continue;
+        while (block.parentElement && getComputedStyle(block).display.startsWith('inline')) {
+          block = block.parentElement;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const boxes = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+        const label = labels.get(block) ?? { text: (block.textContent ?? '').trim(), boxes: [] };
+        label.boxes.push(...boxes);
+        if (label.boxes.length > 0) labels.set(block, label);
+      }
+      seen += labels.size;
+      // Boxes closer than a third of the labels' 12 px touch: the reader sees one run of text.
+      const near = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right + 4 && b.left < a.right + 4 && a.top < b.bottom && b.top < a.bottom;
+      const all = [...labels.values()];
+      all.forEach((a, i) => {
+        for (const b of all.slice(i + 1)) {
+          if (a.boxes.some((x) => b.boxes.some((y) => near(x, y)))) {
+            touching.push(`${a.text} / ${b.text}`);
+          }
+        }
+      });
+    }
+    return { seen, touching };
+  }, CHARTS);
 }
 
 // Short and long currency names, and the dollar the rates card names, longest first, so that
@@ -524,7 +586,7 @@ export const UNIT_NAMES = [
 /**
  * The checks every screen must pass on a narrow phone, light and dark: hit areas, edges and text
  * contrast, text size, figures kept with their units, separators and where lines break at them,
- * the width; and a picture of each, in shots/, to look at.
+ * chart labels clear of each other, the width; and a picture of each, in shots/, to look at.
  */
 export function describeScreens(title: string, screens: Screen[]): void {
   const cases = screens.flatMap((screen) => THEMES.map((theme) => ({ screen, theme })));
@@ -561,6 +623,7 @@ export function describeScreens(title: string, screens: Screen[]): void {
         expect(figures.split).toEqual([]);
         expect((await plainSeparators(app.page)).plain).toEqual([]);
         expect(await hangingMarks(app.page)).toEqual([]);
+        expect((await touchingLabels(app.page)).touching).toEqual([]);
         // Nothing reaches past the phone's width.
         expect(await pageWidth(app.page)).toBeLessThanOrEqual(360);
       },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser, type App, type OpenOptions } from './harness';
 import { seriousViolations } from './axe';
+import { touchingLabels } from './phoneChecks';
 
 useBrowser();
 
@@ -298,6 +299,19 @@ describe('the reports with recorded months', () => {
     ).toBe(true);
   });
 
+  it('says a collection without a rate waits for it, never "استلام ٠"', async () => {
+    const waiting = association('2026-05', 3, 400, { monthlyCurr: 'EGP', payouts: ['2026-07'] });
+    const app = await openReports(
+      { 'months.v1': THREE_MONTHS, 'gam3iyat.v1': [waiting, ASSOCIATIONS[0]] },
+      { fx: 'offline', gold: 'offline' },
+    );
+    const lines = card(app, 'جدول الجمعيات للأشهر الاثني عشر القادمة').locator('.fact');
+    expect(await lines.allTextContents()).toEqual([
+      'يونيو ٢٠٢٦استلام ٢٬٠٠٠ ريال',
+      'يوليو ٢٠٢٦استلام مبلغ ينتظر سعر الصرف',
+    ]);
+  });
+
   it.each([
     ['a thousand reads across', 1000, false],
     ['"٩٬٩٩٩", too wide for its column, stands on its side', 9999, true],
@@ -388,4 +402,38 @@ describe('the overview screens, read by axe', () => {
     await app.page.evaluate(() => document.fonts.ready);
     expect(await seriousViolations(app.page)).toEqual([]);
   });
+});
+
+describe('the charts on a narrow phone', () => {
+  // Four-digit instalments in every one of the twelve columns, and the six longest month names.
+  const dense = {
+    'months.v1': Object.fromEntries(
+      ['07', '08', '09', '10', '11', '12'].map((m, i) => [
+        `2025-${m}`,
+        month([income(9000 + i * 111)], [expense('إيجار', 8000 + i * 99)]),
+      ]),
+    ),
+    'gam3iyat.v1': [
+      association('2026-01', 24, 1075),
+      association('2026-04', 24, 1075, { id: 'g2', monthlyCurr: 'EGP', payouts: ['2026-09'] }),
+    ],
+  };
+
+  it.each(['light', 'dark'] as const)(
+    'keeps every label of every chart clear of the others at 360 px (%s)',
+    async (colorScheme) => {
+      const app = await openReports(dense, { colorScheme });
+      await app.page.setViewportSize({ width: 360, height: 740 });
+      await expect
+        .poll(() => schedule(app).locator('.reports-col-value').first().textContent())
+        .toMatch(/٬/);
+      await app.page.evaluate(() => document.fonts.ready);
+      await schedule(app).scrollIntoViewIfNeeded();
+      const labels = await touchingLabels(app.page);
+      // Twelve values and twelve months, six months under the pairs.
+      expect(labels.seen).toBe(30);
+      expect(labels.touching).toEqual([]);
+      await app.shot(`reports-dense-${colorScheme}`);
+    },
+  );
 });

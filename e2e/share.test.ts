@@ -152,6 +152,55 @@ describe('the goal card', () => {
     ]);
   });
 
+  it('keeps a long name without spaces inside the card, away from both edges', async () => {
+    const name = 'ادخارللسفرمعالعائلةإلىالعمرةفيرمضانالقادمبإذنالله'.repeat(2);
+    const app = await openShare({ storage: { 'goals.v1': [goal('g1', name, 250, 1000)] } });
+    const src = await drawn(app);
+    const light = await app.page.evaluate(async (url) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      ctx.drawImage(img, 0, 0);
+      // White title pixels in the 60 pixels at each edge of the title's rows, and in the rows
+      // between the title's third line and the percentage.
+      const white = (x: number, y: number, w: number, h: number) => {
+        const d = ctx.getImageData(x, y, w, h).data;
+        let n = 0;
+        for (let i = 0; i < d.length; i += 4) {
+          if ((d[i] ?? 0) > 200 && (d[i + 1] ?? 0) > 200 && (d[i + 2] ?? 0) > 200) n += 1;
+        }
+        return n;
+      };
+      return {
+        edges: white(0, 280, 60, 300) + white(1020, 280, 60, 300),
+        title: white(90, 280, 900, 280),
+      };
+    }, src);
+    expect(light.title).toBeGreaterThan(1000);
+    expect(light.edges).toBe(0);
+  });
+
+  it('says only that drawing failed, without the wait caption', async () => {
+    const app = await openShare({ storage: { 'goals.v1': [goal('g1', 'سفر', 250, 1000)] } });
+    await app.context.addInitScript(() => {
+      HTMLCanvasElement.prototype.toDataURL = () => {
+        throw new Error('no memory for the image');
+      };
+    });
+    await app.reload();
+    await app.page.getByText('تعذّر رسم الكارت', { exact: true }).waitFor();
+    expect(await app.page.getByText('جارٍ رسم الكارت...').count()).toBe(0);
+    expect(await image(app).count()).toBe(0);
+    // The copy text still goes.
+    await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
+    expect(await app.simCalls('copyText')).toEqual([['سفر: ٢٥٪ من الهدف\n— من تطبيق وفريت']]);
+  });
+
   it('shows the empty state for a kind without data, and draws nothing', async () => {
     const app = await openShare();
     expect(await chip(app, 'هدف').getAttribute('aria-pressed')).toBe('true');

@@ -85,6 +85,8 @@ describe('dateTimeLabel', () => {
     expect(label).toMatch(/ديسمبر/);
     expect(label).toMatch(/[٠-٩]{2}:٠٥/);
     expect(label).not.toMatch(/[0-9]/);
+    // The time keeps its mark on its line.
+    expect(label).toMatch(/:٠٥\u00a0[صم]$/);
   });
 });
 

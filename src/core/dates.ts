@@ -92,5 +92,12 @@ const DATE_TIME_FORMS = [
 export function dateTimeLabel(text: string): string {
   if (!DATE_TIME_FORMS.some((form) => form.test(text))) return text;
   const time = Date.parse(text);
-  return Number.isNaN(time) ? text : dateTimeFormat.format(time);
+  if (Number.isNaN(time)) return text;
+  // The time and its "ص" or "م" are one reading: a no-break space keeps them on one line.
+  return dateTimeFormat
+    .formatToParts(time)
+    .map((part, i, parts) =>
+      part.type === 'literal' && parts[i + 1]?.type === 'dayPeriod' ? '\u00a0' : part.value,
+    )
+    .join('');
 }

@@ -18,6 +18,11 @@ describe('phraseParts', () => {
     ['a currency of two words', 'الباقي −٣ دينار كويتي.', 'الباقي [−٣ دينار كويتي.]'],
     ['a month in brackets with its year', 'المتبقي (ديسمبر ٢٠٢٦)', 'المتبقي [(ديسمبر ٢٠٢٦)]'],
     ['a day, its month and year', 'يوم ٢٠ ديسمبر ٢٠٢٦ فقط', 'يوم [٢٠ ديسمبر ٢٠٢٦] فقط'],
+    [
+      'a time with its mark',
+      'آخر تحديث ٢٢ ديسمبر في ٠٣:٠٢ ص، يوميًا',
+      'آخر تحديث [٢٢ ديسمبر] في [٠٣:٠٢ ص،] يوميًا',
+    ],
     ['a figure without a unit left free', '١٠ أشخاص من ٣', '١٠ أشخاص من ٣'],
     ['a currency name without a figure left free', 'بالريال ريال', 'بالريال ريال'],
   ])('keeps %s on one line', (_, text, want) => {
@@ -53,5 +58,15 @@ describe('phraseParts', () => {
 
   it('breaks only at single spaces: a wider gap stays a place to break', () => {
     expect(drawn('٥  ريال')).toBe('٥  ريال');
+  });
+});
+
+describe('the pieces of a kept run that never part', () => {
+  it.each([
+    ['an equivalent, free after "≈"', 'نحو ≈ ٩٢٫٥٥ دينار كويتي', ['≈ ', '٩٢٫٥٥ دينار كويتي']],
+    ['a month and its year, free between', 'في ديسمبر ٢٠٢٦', ['ديسمبر ', '٢٠٢٦']],
+    ['a time and its mark, whole', 'الساعة ٠٣:٠٢ ص', ['٠٣:٠٢ ص']],
+  ])('cuts %s', (_, text, whole) => {
+    expect(phraseParts(text).find((p) => p.kind === 'keep')?.whole).toEqual(whole);
   });
 });

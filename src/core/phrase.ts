@@ -3,12 +3,18 @@ import { arabicMonthNames } from './dates';
 
 /**
  * A display text cut into the pieces it is drawn from: plain text, runs that must stay on one
- * line (a figure with its currency, a month with its year or day, "≈" with the figure after it),
+ * line (a figure with its currency, a month with its year or day, "≈" with the figure after it, a
+ * time with its "ص" or "م"),
  * and the " · " marks between parts. Joined again, the pieces give back the text unchanged.
  */
 export interface PhrasePart {
   readonly kind: 'text' | 'keep' | 'mark';
   readonly text: string;
+  /**
+   * A kept run in the pieces that never part however narrow the line (a figure with its
+   * currency's whole name, a time with its mark); joined, they give back the run.
+   */
+  readonly whole?: readonly string[];
 }
 
 export const SEPARATOR = ' \u00b7 ';
@@ -27,6 +33,8 @@ const UNITS: readonly (readonly string[])[] = [
   .sort((a, b) => b.length - a.length);
 
 const isFigure = (word: string) => DIGIT.test(word);
+const isTime = (word: string) => /[0-9\u0660-\u0669]:[0-9\u0660-\u0669]{2}$/.test(word);
+const DAY_PERIODS = new Set(['ص', 'م']);
 const isMonth = (word: string) => MONTHS.has(bare(word));
 
 /** How many words from `at` on name a currency; 0 when they do not. */
@@ -40,15 +48,23 @@ function unitLength(words: readonly string[], at: number): number {
   return 0;
 }
 
-/** Whether the space after word `i` must not break the line; `words` holds the words only. */
-function holds(words: readonly string[], i: number): boolean {
+/**
+ * Whether the space after word `i` must not break the line: 'whole' where it never may (inside a
+ * figure with its currency, a time with its mark), 'soft' where only a line too narrow for the
+ * run may break it; `words` holds the words only.
+ */
+function holds(words: readonly string[], i: number): 'whole' | 'soft' | false {
   const word = words[i] ?? '';
   const next = words[i + 1] ?? '';
-  if (word === APPROX || word.endsWith(APPROX)) return isFigure(next);
-  if (isFigure(word)) return unitLength(words, i + 1) > 0 || isMonth(next);
-  if (isMonth(word)) return isFigure(next);
+  if (word === APPROX || word.endsWith(APPROX)) return isFigure(next) && 'soft';
+  if (isTime(word) && DAY_PERIODS.has(bare(next))) return 'whole';
+  if (isFigure(word)) {
+    if (unitLength(words, i + 1) > 0) return 'whole';
+    return isMonth(next) && 'soft';
+  }
+  if (isMonth(word)) return isFigure(next) && 'soft';
   // Inside a currency name of two words ("دينار كويتي") after a figure.
-  if (i > 0 && isFigure(words[i - 1] ?? '')) return unitLength(words, i) > 1;
+  if (i > 0 && isFigure(words[i - 1] ?? '') && unitLength(words, i) > 1) return 'whole';
   return false;
 }
 
@@ -59,9 +75,15 @@ function segmentParts(segment: string): PhrasePart[] {
   const parts: PhrasePart[] = [];
   let run = '';
   let kept = false;
+  // Inside a kept run: the pieces closed at its soft spaces, and the one being built.
+  let whole: string[] = [];
+  let piece = '';
   const flush = (kind: 'text' | 'keep') => {
-    if (run) parts.push({ kind, text: run });
+    if (run && kind === 'keep') parts.push({ kind, text: run, whole: [...whole, piece] });
+    else if (run) parts.push({ kind, text: run });
     run = '';
+    whole = [];
+    piece = '';
   };
   words.forEach((word, w) => {
     const space = pieces[w * 2 + 1] ?? '';
@@ -71,11 +93,18 @@ function segmentParts(segment: string): PhrasePart[] {
       kept = true;
     }
     run += word;
+    if (kept) piece += word;
     if (!hold && kept) {
       flush('keep');
       kept = false;
     }
     run += space;
+    if (!kept) return;
+    piece += space;
+    if (hold === 'soft') {
+      whole.push(piece);
+      piece = '';
+    }
   });
   flush(kept ? 'keep' : 'text');
   return parts;

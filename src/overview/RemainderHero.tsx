@@ -1,9 +1,11 @@
+import { useRef } from 'preact/hooks';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { Icon } from '../core/ui/Icon';
 import { Phrase } from '../core/ui/Phrase';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { waitingText } from '../ledger/waitingText';
 import type { HomeFigures } from './homeFigures';
+import { useFittedFont } from './useFittedFont';
 import { heroEquivalent, heroFigure, heroSubLine, MONTHS_UNREADABLE_LINE } from './homeTexts';
 
 export interface RemainderHeroProps {
@@ -33,6 +35,9 @@ export function RemainderHero({
   const { total, recordedCount, current } = figures;
   const equivalent = heroEquivalent(total, settings, rates, hidden, recordedCount);
   const eyeLabel = hidden ? 'إظهار المبلغ' : 'إخفاء المبلغ';
+  const figure = heroFigure(total, settings.base, hidden);
+  const figureBox = useRef<HTMLParagraphElement>(null);
+  useFittedFont(figureBox, figure);
   return (
     <section class={`card home-hero${total < 0 ? ' negative' : ''}`}>
       <div class="home-hero-head">
@@ -49,8 +54,8 @@ export function RemainderHero({
       </div>
       <SaveNotice text={hideNotice} />
       {/* The eye button is the switch for keyboards and readers; the figure is a wide tap target. */}
-      <p class="home-hero-figure" data-headline onClick={onToggleHidden}>
-        {heroFigure(total, settings.base, hidden)}
+      <p ref={figureBox} class="home-hero-figure" data-headline onClick={onToggleHidden}>
+        {figure}
       </p>
       {equivalent ? (
         <p class="home-hero-equivalent">

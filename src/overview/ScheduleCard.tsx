@@ -4,7 +4,7 @@ import { Caption } from '../core/ui/Caption';
 import { EmptyState } from '../core/ui/EmptyState';
 import { FactList } from '../core/ui/FactList';
 import { SectionCard } from '../core/ui/SectionCard';
-import type { ScheduleMonth } from './associationSchedule';
+import { collectionText, type ScheduleMonth } from './associationSchedule';
 import { ScheduleChart } from './ScheduleChart';
 
 /** Instalments and collections of the associations over the twelve coming months. */
@@ -47,7 +47,7 @@ export function ScheduleCard({
             <FactList
               items={collecting.map((m) => ({
                 label: monthLabel(m.month),
-                value: `استلام ${money(m.collections)}`,
+                value: `استلام ${collectionText(m, base)}`,
                 valueClass: 'reports-positive',
               }))}
             />

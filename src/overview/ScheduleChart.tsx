@@ -1,7 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { monthLabel } from '../core/dates';
 import { formatNumber } from '../core/money';
 import { scheduleColumns, type ScheduleMonth } from './associationSchedule';
+import { useCrowdedLabels } from './useCrowdedLabels';
+
+const LABELS = ['.reports-col-value', '.reports-col-month'];
 
 /** Twelve columns of instalments, a dot under each month with a collection. */
 export function ScheduleChart({
@@ -15,29 +18,15 @@ export function ScheduleChart({
   const values = columns.map((c) =>
     c.instalments > 0 ? formatNumber(Math.round(c.instalments)) : '',
   );
-  // A value reads best across, but a twelfth of a phone's width holds about four digits: when two
-  // values would run into each other, every value stands on its side instead. Measured before the
-  // first paint, so the clash is never seen.
+  // A value reads best across, but a twelfth of a phone's width holds about four digits: when a
+  // value would run into its neighbour's, every value stands on its side instead; month names too
+  // long for their column alternate between two rows.
   const chart = useRef<HTMLDivElement>(null);
-  const shown = values.join(' ');
-  const [sideways, setSideways] = useState<{ values: string; on: boolean }>({
-    values: '',
-    on: false,
-  });
-  useLayoutEffect(() => {
-    if (sideways.values === shown || !chart.current) return;
-    const boxes = [...chart.current.querySelectorAll('.reports-col-value')]
-      .map((v) => v.getBoundingClientRect())
-      .filter((box) => box.width > 0)
-      .sort((a, b) => a.left - b.left);
-    const clash = boxes.some((box, i) => i > 0 && box.left < (boxes[i - 1]?.right ?? 0));
-    setSideways({ values: shown, on: clash });
-  }, [shown]);
-  const standing = sideways.values === shown && sideways.on;
+  const [sideways, staggered] = useCrowdedLabels(chart, LABELS, values.join(' '));
   return (
     <div
       ref={chart}
-      class={`reports-cols${standing ? ' is-sideways' : ''}`}
+      class={`reports-cols${sideways ? ' is-sideways' : ''}${staggered ? ' is-staggered' : ''}`}
       role="group"
       aria-label="أقساط الجمعيات للأشهر القادمة"
     >

@@ -99,7 +99,9 @@ export function SharePage({
     card?.line1,
     card?.line2,
   ]);
-  const image = useCardDrawing(card, hideAmounts, drawKey, () => setMessage('تعذّر رسم الكارت'));
+  const { image, failed } = useCardDrawing(card, hideAmounts, drawKey, () =>
+    setMessage('تعذّر رسم الكارت'),
+  );
   const shownGoals = readableGoals(goals).map((g) => g.goal);
   const goalInUse = shareGoal(goals, goalId);
   const hint = SHARE_KINDS.find((k) => k.kind === kind)?.hint ?? '';
@@ -156,7 +158,7 @@ export function SharePage({
           <>
             {image ? (
               <img class="share-image" src={image} alt="كارت المشاركة" width={1080} height={1350} />
-            ) : (
+            ) : failed ? null : (
               <Caption>جارٍ رسم الكارت...</Caption>
             )}
             <ActionButton compact onClick={copyText}>

@@ -2,6 +2,7 @@ import { Caption } from '../core/ui/Caption';
 import { EmptyState } from '../core/ui/EmptyState';
 import { SectionCard } from '../core/ui/SectionCard';
 import { summaryCaption, summaryTiles, type ReportSummary } from './reports';
+import { SummaryTile } from './SummaryTile';
 
 /** The four figures of the last recorded months, two by two. */
 export function SummaryCard({ summary, base }: { summary: ReportSummary | null; base: string }) {
@@ -11,10 +12,7 @@ export function SummaryCard({ summary, base }: { summary: ReportSummary | null; 
         <>
           <dl class="reports-tiles">
             {summaryTiles(summary, base).map((tile) => (
-              <div key={tile.label} class={`reports-tile is-${tile.look}`}>
-                <dt>{tile.label}</dt>
-                <dd data-headline>{tile.figure}</dd>
-              </div>
+              <SummaryTile key={tile.label} tile={tile} />
             ))}
           </dl>
           <Caption>{summaryCaption(summary.count)}</Caption>

@@ -3,6 +3,7 @@ import type { Gam3iya } from '../associations/gam3iya';
 import { RATES, SAR_EGP } from '../associations/testData';
 import {
   associationSchedule,
+  collectionText,
   hasSchedule,
   scheduleColumns,
   shortMonthName,
@@ -91,6 +92,22 @@ describe('the association schedule', () => {
   });
 
   it.each([
+    { name: 'whole', lyd: 0, sar: ['2026-06'], text: '٨٠٠ ريال' },
+    { name: 'waiting for a rate', lyd: 1, sar: [], text: 'مبلغ ينتظر سعر الصرف' },
+    { name: 'in part waiting', lyd: 1, sar: ['2026-06'], text: '٨٠٠ ريال ومبلغ ينتظر سعر الصرف' },
+  ])('says a collection $name as "$text"', ({ lyd, sar, text }) => {
+    // 5 names of 200 SAR collect the other four's 800; a LYD association has no rate.
+    const list = [
+      assoc('2026-05', sar, { monthly: 200 }),
+      ...(lyd ? [assoc('2026-04', ['2026-06'], { monthlyCurr: 'LYD' })] : []),
+    ];
+    const june = associationSchedule(list, NOW, SAR_EGP, RATES)[1];
+    if (!june) throw new Error('no June');
+    expect(june.hasCollection).toBe(true);
+    expect(collectionText(june, 'SAR')).toBe(text);
+  });
+
+  it.each([
     { name: 'an association with a start', list: [assoc(null), assoc('2026-01')], want: true },
     { name: 'no association with a start', list: [assoc(null)], want: false },
   ])('has a schedule with $name: $want', ({ list, want }) => {
@@ -104,6 +121,7 @@ describe('schedule columns', () => {
     instalments: value,
     collections: 0,
     hasCollection: false,
+    collectionWaits: false,
     incomplete: false,
   });
 

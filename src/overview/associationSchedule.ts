@@ -8,7 +8,7 @@ import {
 } from '../associations/gam3iya';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { addMonths, arabicMonthNames, type MonthKey } from '../core/dates';
-import { convertAmount } from '../core/money';
+import { convertAmount, formatMoney } from '../core/money';
 
 type Rates = RatesSnapshot | null | undefined;
 
@@ -20,6 +20,8 @@ export interface ScheduleMonth {
   /** Collections falling that month, received or not. */
   readonly collections: number;
   readonly hasCollection: boolean;
+  /** A collection of the month has no rate, so `collections` leaves it out. */
+  readonly collectionWaits: boolean;
   /** Some amount of the month has no rate and is left out. */
   readonly incomplete: boolean;
 }
@@ -46,6 +48,7 @@ export function associationSchedule(
     instalments: 0,
     collections: 0,
     hasCollection: false,
+    collectionWaits: false,
     incomplete: false,
   }));
   const byMonth = new Map(months.map((m) => [m.month, m]));
@@ -66,11 +69,23 @@ export function associationSchedule(
       if (!m || !(amount > 0)) continue;
       m.hasCollection = true;
       const value = convertAmount(amount, g.monthlyCurr, settings.base, rates);
-      if (value === null) m.incomplete = true;
-      else m.collections += value;
+      if (value === null) {
+        m.incomplete = true;
+        m.collectionWaits = true;
+      } else m.collections += value;
     }
   }
   return months;
+}
+
+/**
+ * What a month collects, after "استلام": the amount in the main currency, or that it waits for a
+ * rate when part or all of it has none ("١٬٥٠٠ ريال ومبلغ ينتظر سعر الصرف").
+ */
+export function collectionText(month: ScheduleMonth, base: string): string {
+  const amount = formatMoney(Math.round(month.collections), base);
+  if (!month.collectionWaits) return amount;
+  return month.collections > 0 ? `${amount} ومبلغ ينتظر سعر الصرف` : 'مبلغ ينتظر سعر الصرف';
 }
 
 /** A column of the schedule chart: instalments in screen points, a faint stub without any. */

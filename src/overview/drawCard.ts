@@ -18,15 +18,30 @@ async function fontsReady(doc: Document): Promise<void> {
   }
 }
 
-/** Draws each wrapped line centred, the first at `y` and every further one `step` lower; gives the next free baseline. */
-function drawLines(ctx: CanvasRenderingContext2D, text: string, y: number, step: number): number {
+/**
+ * Draws each wrapped line centred, the first at `y` and every further one `step` lower, at most
+ * `maxLines` of them; gives the next free baseline.
+ */
+function drawLines(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  y: number,
+  step: number,
+  maxLines: number,
+): number {
   let baseline = y;
-  for (const line of wrapText(ctx, text, TEXT_WIDTH)) {
+  for (const line of wrapText(ctx, text, TEXT_WIDTH, maxLines)) {
     ctx.fillText(line, CENTRE, baseline);
     baseline += step;
   }
   return baseline;
 }
+
+// Three title lines end above the percentage; four lines under the bar end above the footer.
+const TITLE_LINES = 3;
+const BODY_LINES = 4;
+const BODY_TOP = 980;
+const BODY_STEP = 64;
 
 /**
  * The share card as a 1080 × 1350 PNG image address. The document comes in as an argument, so
@@ -68,7 +83,7 @@ export async function drawCard(
 
   ctx.fillStyle = '#ffffff';
   ctx.font = font(700, 68);
-  drawLines(ctx, card.title, 360, 90);
+  drawLines(ctx, card.title, 360, 90, TITLE_LINES);
 
   ctx.font = font(800, 260);
   ctx.fillText(pctText(card.pct), CENTRE, 760);
@@ -84,9 +99,10 @@ export async function drawCard(
 
   ctx.fillStyle = '#ffffff';
   ctx.font = font(400, 46);
-  let baseline = 980;
+  let baseline = BODY_TOP;
   for (const line of hideAmounts ? [card.line1] : [card.line1, card.line2]) {
-    if (line !== '') baseline = drawLines(ctx, line, baseline, 64);
+    const room = BODY_LINES - (baseline - BODY_TOP) / BODY_STEP;
+    if (line !== '' && room > 0) baseline = drawLines(ctx, line, baseline, BODY_STEP, room);
   }
 
   ctx.font = font(400, 34);

@@ -237,6 +237,35 @@ describe('the distribution', () => {
     ]);
   });
 
+  it.each([
+    {
+      grouping: 'cat' as const,
+      lines: [
+        'متفرقات',
+        'سوبر ماركت',
+        'بنزين',
+        'إيجار',
+        'دواء',
+        'مدرسة',
+        'هدية',
+        'كهرباء',
+        'ملابس',
+      ],
+    },
+    { grouping: 'item' as const, lines: ['أخرى', 'أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ', 'د'] },
+  ])(
+    'takes the rest into a group already named "أخرى" ($grouping), so that one "أخرى" ends the ring',
+    ({ grouping, lines }) => {
+      // The first line is the largest; the last two are beyond the seven kept groups.
+      const record = withLines(...lines.map((name, i) => line(name, 900 - i * 100)));
+      const { slices, total } = distribution(record, grouping, SETTINGS, RATES, NOTHING_LEARNED);
+      expect(slices.filter((s) => s.name === 'أخرى').map((s) => s.sum)).toEqual([900 + 200 + 100]);
+      expect(slices.at(-1)).toMatchObject({ name: 'أخرى', colour: '#9aa7a2' });
+      expect(slices).toHaveLength(7);
+      expect(total).toBe(4500);
+    },
+  );
+
   it('colours a line named "أخرى" as the rest, by its name', () => {
     const record = withLines(line('إيجار', 100), line('أخرى', 50));
     expect(

@@ -189,7 +189,13 @@ export function distribution(
   const groups = [...sums].sort((a, b) => b[1] - a[1]);
   const kept = groups.slice(0, SLICES_KEPT);
   const rest = groups.slice(SLICES_KEPT).reduce((sum, [, value]) => sum + value, 0);
-  if (rest > 0) kept.push([REST_NAME, rest]);
+  if (rest > 0) {
+    // A group already named "أخرى" (the category, or a line so named) takes the rest in, so that
+    // the ring never holds two slices of that name; it moves to the end, where the rest stands.
+    const named = kept.findIndex(([name]) => name === REST_NAME);
+    const own = named < 0 ? 0 : (kept.splice(named, 1)[0]?.[1] ?? 0);
+    kept.push([REST_NAME, own + rest]);
+  }
   const total = kept.reduce((sum, [, value]) => sum + value, 0);
   const slices: Slice[] = [];
   let start = 0;

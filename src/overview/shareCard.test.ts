@@ -246,14 +246,30 @@ describe('wrapText', () => {
     ['a text that fits on one line', 'هدف قصير', 100, ['هدف قصير']],
     ['a long text at single spaces', 'aaa bbb ccc ddd', 70, ['aaa bbb', 'ccc ddd']],
     [
-      'a word wider than the line, alone on its line',
+      'a word wider than the line, broken between its letters',
       'aa bbbbbbbbbbbb cc',
       50,
-      ['aa', 'bbbbbbbbbbbb', 'cc'],
+      ['aa', 'bbbbb', 'bbbbb', 'bb cc'],
     ],
+    ['a name without spaces into lines that fit', 'جمعيةالعائلة', 50, ['جمعية', 'العائ', 'لة']],
     ['a text exactly as wide as the line', 'aaaa bbbb', 90, ['aaaa bbbb']],
     ['an empty text, into no lines', '', 100, []],
   ])('wraps %s', (_case, text, width, lines) => {
     expect(wrapText(measure, text, width)).toEqual(lines);
+  });
+
+  it.each([
+    ['keeps three lines as they are', 'aaa bbb ccc ddd eee', 70, ['aaa bbb', 'ccc ddd', 'eee']],
+    [
+      'ends the third line in "…", shortened to fit',
+      'aaa bbb ccc ddd eee fff ggg',
+      70,
+      ['aaa bbb', 'ccc ddd', 'eee ff…'],
+    ],
+    ['ends a long name without spaces in "…"', 'ب'.repeat(20), 50, ['ببببب', 'ببببب', 'بببب…']],
+    // Ten pixels a code unit: a letter with its vowel mark is twenty, and stays whole.
+    ['never parts a letter from its mark', 'بَبَبَ', 30, ['بَ', 'بَ', 'بَ']],
+  ])('%s', (_case, text, width, lines) => {
+    expect(wrapText(measure, text, width, 3)).toEqual(lines);
   });
 });

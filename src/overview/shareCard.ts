@@ -188,22 +188,67 @@ export interface TextMeasure {
   measureText(text: string): { width: number };
 }
 
+const ELLIPSIS = '…';
+
+/** The letters of a text as one sees them, so that a break never parts a letter from its marks. */
+function lettersOf(text: string): string[] {
+  return Array.from(
+    new Intl.Segmenter('ar', { granularity: 'grapheme' }).segment(text),
+    (s) => s.segment,
+  );
+}
+
+/** A word wider than the whole width, in pieces that each fit, the last one left to go on. */
+function brokenWord(measure: TextMeasure, word: string, maxWidth: number): string[] {
+  const pieces: string[] = [];
+  let piece = '';
+  for (const letter of lettersOf(word)) {
+    if (piece !== '' && measure.measureText(piece + letter).width > maxWidth) {
+      pieces.push(piece);
+      piece = '';
+    }
+    piece += letter;
+  }
+  return [...pieces, piece];
+}
+
+/** A line shortened from its end until it fits with "…" after it. */
+function withEllipsis(measure: TextMeasure, line: string, maxWidth: number): string {
+  const letters = lettersOf(line);
+  while (letters.length > 0) {
+    const tried = letters.join('').trimEnd() + ELLIPSIS;
+    if (measure.measureText(tried).width <= maxWidth) return tried;
+    letters.pop();
+  }
+  return ELLIPSIS;
+}
+
 /**
  * The text in lines no wider than `maxWidth`, broken at single spaces; a word wider than the
- * whole width stands alone on its line.
+ * whole width is broken between its letters. Past `maxLines` lines, the last one kept ends in "…".
  */
-export function wrapText(measure: TextMeasure, text: string, maxWidth: number): string[] {
+export function wrapText(
+  measure: TextMeasure,
+  text: string,
+  maxWidth: number,
+  maxLines = Infinity,
+): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.split(' ')) {
     const tried = line === '' ? word : `${line} ${word}`;
-    if (measure.measureText(tried).width > maxWidth && line !== '') {
-      lines.push(line);
-      line = word;
-    } else {
+    if (measure.measureText(tried).width <= maxWidth) {
       line = tried;
+      continue;
     }
+    if (line !== '') lines.push(line);
+    const pieces = brokenWord(measure, word, maxWidth);
+    lines.push(...pieces.slice(0, -1));
+    line = pieces.at(-1) ?? '';
   }
   if (line !== '') lines.push(line);
-  return lines;
+  if (lines.length <= maxLines) return lines;
+  const kept = lines.slice(0, Math.max(0, maxLines));
+  const last = kept.pop();
+  return last === undefined ? [] : [...kept, withEllipsis(measure, last, maxWidth)];
 }

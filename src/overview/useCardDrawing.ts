@@ -2,32 +2,40 @@ import { useEffect, useState } from 'preact/hooks';
 import { drawCard } from './drawCard';
 import type { ShareCard } from './shareCard';
 
+/** The drawn image, null until it is ready; `failed` once drawing gave up, so no wait is shown. */
+export interface CardDrawing {
+  image: string | null;
+  failed: boolean;
+}
+
 /**
- * The drawn image of a card, drawn again whenever `key` changes; null while drawing. A drawing
- * that finishes after a newer one started, or after the page left, is dropped.
+ * The drawn card, drawn again whenever `key` changes. A drawing that finishes after a newer one
+ * started, or after the page left, is dropped.
  */
 export function useCardDrawing(
   card: ShareCard | null,
   hideAmounts: boolean,
   key: string,
   onFailed: () => void,
-): string | null {
-  const [image, setImage] = useState<string | null>(null);
+): CardDrawing {
+  const [drawing, setDrawing] = useState<CardDrawing>({ image: null, failed: false });
   useEffect(() => {
-    setImage(null);
+    setDrawing({ image: null, failed: false });
     if (!card) return;
     let current = true;
     drawCard(card, hideAmounts, document).then(
       (drawn) => {
-        if (current) setImage(drawn);
+        if (current) setDrawing({ image: drawn, failed: false });
       },
       () => {
-        if (current) onFailed();
+        if (!current) return;
+        setDrawing({ image: null, failed: true });
+        onFailed();
       },
     );
     return () => {
       current = false;
     };
   }, [key]);
-  return image;
+  return drawing;
 }

@@ -1,4 +1,4 @@
-import type { VNode } from 'preact';
+import { Fragment, type VNode } from 'preact';
 import { hasIsolatedName } from '../bidi';
 import { phraseParts, type PhrasePart } from '../phrase';
 import { NamedText } from './NamedText';
@@ -24,9 +24,10 @@ const named = (text: string, key: number): VNode | string =>
 
 /**
  * A display text as the app's rules build it, drawn so that it reads right beside Arabic-Indic
- * digits: each " · " mark is drawn by the style sheet, a figure never parts from its currency,
- * its month or the "≈" before it, and each name isolated by isolateName is drawn in a `<bdi>`.
- * The words themselves are unchanged.
+ * digits: each " · " mark is drawn by the style sheet, and a figure never parts from its currency,
+ * nor a time from its mark; a figure keeps its month and the "≈" before it unless the line is
+ * too narrow for both. Each name isolated by isolateName is drawn in a `<bdi>`. The words
+ * themselves are unchanged.
  */
 export function Phrase({ text }: { text: string }) {
   const parts = phraseParts(text);
@@ -38,7 +39,16 @@ export function Phrase({ text }: { text: string }) {
     } else {
       const keep = (
         <span key={i} class="phrase-keep">
-          {named(part.text, i)}
+          {(part.whole ?? [part.text]).map((piece, p) => {
+            // The space after a piece stays outside it: a line too narrow for the run breaks there.
+            const words = piece.trimEnd();
+            return (
+              <Fragment key={p}>
+                <span class="phrase-whole">{named(words, p)}</span>
+                {piece.slice(words.length)}
+              </Fragment>
+            );
+          })}
         </span>
       );
       const next = parts[i + 1];
