@@ -42,7 +42,8 @@ const cardOf = (page: Page, heading: string) =>
 const backupCard = (page: Page) => cardOf(page, 'النسخة الاحتياطية');
 const csvButton = (page: Page) =>
   backupCard(page).getByRole('button', { name: 'تصدير جدول (CSV)', exact: true });
-const messages = (page: Page) => backupCard(page).locator('.safety-message').allTextContents();
+const messages = (page: Page) =>
+  backupCard(page).locator('.safety-message, .lines-message').allTextContents();
 
 /** The rows a spreadsheet reads from the file's bytes. */
 function rowsOf(bytes: Buffer): string[][] {

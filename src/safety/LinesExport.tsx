@@ -1,5 +1,6 @@
 import { ActionButton } from '../core/ui/ActionButton';
 import { LINES_EXPORT_TEXT, useLinesExport } from './useLinesExport';
+import './storage.css';
 
 /** The spreadsheet of every line, beside the backup: its button and what came of the last tap. */
 export function LinesExport() {
@@ -11,7 +12,7 @@ export function LinesExport() {
           {LINES_EXPORT_TEXT.button}
         </ActionButton>
       </div>
-      <p class="caption safety-message" role="status">
+      <p class="caption lines-message" role="status">
         {lines.message}
       </p>
     </div>

@@ -22,7 +22,7 @@ export function StorageExports({ onDismiss }: { onDismiss: () => void }) {
       <p class="caption safety-message" role="status">
         {backup.message}
       </p>
-      <p class="caption safety-message" role="status">
+      <p class="caption lines-message" role="status">
         {lines.message}
       </p>
     </>

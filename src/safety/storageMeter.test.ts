@@ -77,6 +77,8 @@ describe('the storage probe', () => {
     expect(limit - (found.limit ?? 0)).toBeGreaterThanOrEqual(0);
     expect(limit - (found.limit ?? 0)).toBeLessThanOrEqual(1024);
     expect(found.steps).toBeLessThan(30);
+    // A phone with the usual limit takes a few writes only.
+    if (limit === 5_242_880) expect(storage.writes.length).toBeLessThanOrEqual(4);
     // The app's keys are as they were, and nothing of the probe is left.
     expect(storage.items).toEqual(before);
   });

@@ -18,7 +18,6 @@ export const PROBE_KEY = 'wafreet-storage-probe';
 
 /** How closely the probe finds the limit, and the largest throwaway value it ever writes. */
 const PROBE_RESOLUTION = 1024;
-const PROBE_FIRST = 1 << 16;
 const PROBE_CAP = 1 << 24;
 
 const OTHER_LABEL = 'إعدادات وبيانات أخرى';
@@ -79,22 +78,31 @@ function fits(storage: TextStorage, size: number): boolean {
 
 /**
  * The probe of the device's limit, one bounded write per step, so that a caller can spread the
- * steps over idle moments: sizes doubling from 64 K characters until one does not fit, then
- * halving the gap to 1 K. Each step writes one throwaway key and removes it before it returns,
- * so the app's own writes, which run between steps, never meet a full storage. It gives the
- * limit (what is used plus the largest value that fitted, with its key), or null where the
- * storage takes no write at all.
+ * steps over idle moments. It first tries just under and just over what the usual limit leaves
+ * free (two writes on most phones); a device that takes more is probed with sizes doubling until
+ * one does not fit; then the gap is halved down to 1 K. Each step writes one throwaway key and
+ * removes it before it returns, so the app's own writes, which run between steps, never meet a
+ * full storage. It gives the limit (what is used plus the largest value that fitted, with its
+ * key), or null where the storage takes no write at all.
  */
 export function* probeLimit(storage: TextStorage, used: number): Generator<void, number | null> {
   if (!fits(storage, 0)) return null;
+  const usual = Math.max(0, DEFAULT_STORAGE_LIMIT - used - PROBE_KEY.length);
   let low = 0;
   let high: number | null = null;
-  for (let size = PROBE_FIRST; high === null; size *= 2) {
+  yield;
+  const under = Math.max(0, usual - PROBE_RESOLUTION);
+  if (!fits(storage, under)) high = under;
+  else {
+    low = under;
     yield;
-    // A device that takes more than the cap is shown against the cap: a warning too early at worst.
-    if (size > PROBE_CAP) return used + PROBE_KEY.length + low;
-    if (fits(storage, size)) low = size;
-    else high = size;
+    // A device that takes more is shown against the cap at most: a warning too early at worst.
+    for (let size = usual + 1; high === null; size = Math.min(PROBE_CAP, size * 2)) {
+      if (fits(storage, size)) low = size;
+      else high = size;
+      if (low >= PROBE_CAP) return used + PROBE_KEY.length + low;
+      yield;
+    }
   }
   while (high - low > PROBE_RESOLUTION) {
     yield;
