@@ -147,23 +147,26 @@ const storageCard = (page: Page) => cardOf(page, 'مساحة التخزين');
 
 describe('the storage meter', () => {
   it('shows what is used and the largest stores, and measures the limit once without a trace', async () => {
+    // Offline, with the first use noted: nothing else writes while the probe runs.
     const app = await openMore({
-      rawStorage: { 'someone.else': 'x'.repeat(1_000_000) },
+      fx: 'offline',
+      gold: 'offline',
+      rawStorage: { 'someone.else': 'x'.repeat(1_000_000), 'exp:firstUse.v1': '1' },
     });
     const card = storageCard(app.page);
     await expect.poll(() => card.getByRole('meter').getAttribute('aria-valuetext')).toBe('١٩٪');
     const facts = await card.locator('.fact dt').allTextContents();
     expect(facts.slice(0, 2)).toEqual(['إعدادات وبيانات أخرى', 'سجلات الشهور']);
-    const before = await app.page.evaluate(() => Object.keys(localStorage).sort());
+    const entries = () => app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+    const before = await entries();
 
     // Measured a few seconds after the page is shown, and kept as a fact of this device.
     await expect.poll(() => app.raw('storageLimit.v1'), { timeout: 20_000 }).not.toBeNull();
     const limit = Number(await app.raw('storageLimit.v1'));
     expect(limit).toBeLessThanOrEqual(5_242_880);
     expect(limit).toBeGreaterThan(5_242_880 - 2048);
-    const after = await app.page.evaluate(() => Object.keys(localStorage).sort());
-    expect(after).toEqual([...before, 'exp:storageLimit.v1'].sort());
-    expect(after.some((k) => k.includes('probe'))).toBe(false);
+    // Every key as it was, and no trace of the probe.
+    expect(await entries()).toEqual({ ...before, 'exp:storageLimit.v1': String(limit) });
   });
 
   const homeCard = (page: Page) => page.locator('.storage-notice');
@@ -182,7 +185,13 @@ describe('the storage meter', () => {
     expect(
       await app.page.evaluate(() => document.querySelector('.home')?.lastElementChild?.className),
     ).toBe('storage-notice');
-    await card.getByRole('button', { name: 'تصدير جدول (CSV)' }).waitFor();
+    // It offers the spreadsheet there and then.
+    const [download] = await Promise.all([
+      app.page.waitForEvent('download'),
+      card.getByRole('button', { name: 'تصدير جدول (CSV)' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('wafreet-lines-2026-12-22.csv');
+    await card.getByText('تم تنزيل ملف الجدول').waitFor();
     await card.getByRole('button', { name: 'إخفاء' }).click();
     await expect.poll(() => card.count()).toBe(0);
     expect(await app.raw('storageNote.v1')).toBe('80');

@@ -73,7 +73,7 @@ export interface StorageMeter {
  * How full the page's storage is. `now` measures while the screen is drawn (the More page);
  * otherwise the last reading is used and a new one made in an idle moment at most once a day
  * (the home card, which comes after the first frame). The limit is probed once per device, a
- * few seconds after the screen is shown, and kept.
+ * little while after the screen is shown, and kept.
  */
 export function useStorageMeter(measureNow: boolean): StorageMeter {
   const [state, setState] = useState(() => {
@@ -110,14 +110,17 @@ export function useStorageMeter(measureNow: boolean): StorageMeter {
       : () => undefined;
     let wait: ReturnType<typeof setTimeout> | undefined;
     if (state.limit === null) {
-      wait = setTimeout(() => {
-        probeInIdleSteps(storage).then(
-          (limit) => {
-            if (shown && limit !== null) setState((s) => ({ ...s, limit }));
-          },
-          () => undefined,
-        );
-      }, PROBE_DELAY_MS);
+      wait = setTimeout(
+        () => {
+          probeInIdleSteps(storage).then(
+            (limit) => {
+              if (shown && limit !== null) setState((s) => ({ ...s, limit }));
+            },
+            () => undefined,
+          );
+        },
+        PROBE_DELAY_MS[measureNow ? 'more' : 'home'],
+      );
     }
     return () => {
       shown = false;
@@ -153,8 +156,9 @@ function settle(used: number | null, limit: number | null, dismissed: StorageSte
   return step;
 }
 
-// Long enough for the start's own work (rates, the phone sync) to be over.
-const PROBE_DELAY_MS = 4000;
+// On home, long enough for the start's own work (rates, the phone sync) to be over; on the More
+// page, where the user looks at the meter, soon.
+const PROBE_DELAY_MS = { home: 10_000, more: 1500 };
 
 function measureAndKeep(storage: ListedStorage, at: number) {
   try {
