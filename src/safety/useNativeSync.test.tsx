@@ -1,5 +1,5 @@
 import { render, cleanup } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RATES, SETTINGS } from '../ledger/testData';
 import type { MonthsMap } from '../ledger/records';
 import { REMINDER_DEFAULTS } from './reminders';
@@ -29,6 +29,10 @@ function installPhone() {
   return daily;
 }
 
+// The hook fetches the sync's module on first use: compiled here first, outside any test's time,
+// since on a busy machine its first compile takes longer than a test may.
+beforeAll(() => import('./syncToNative'), 60_000);
+
 afterEach(() => {
   cleanup();
   delete (window as unknown as Record<string, unknown>).AndroidBridge;
@@ -40,8 +44,7 @@ describe('the sync run by the root', () => {
     const daily = installPhone();
     render(<Root {...BASE} />);
     expect(daily).toHaveLength(0);
-    // The first sync also compiles the sync's module in the test runner, slow on a busy machine.
-    await vi.waitFor(() => expect(daily).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(daily).toHaveLength(1));
   });
 
   it('sends once for changes that come together, with the latest values', async () => {
