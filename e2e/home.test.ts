@@ -34,8 +34,11 @@ const eye = (app: App, name: string) => app.page.getByRole('button', { name, exa
 const chart = (app: App) => app.page.getByRole('group', { name: 'المتبقي من الدخل في آخر الشهور' });
 
 /** Everything in the device storage, key by key. */
+// The storage meter's flags are facts of the device, which the demo neither loads nor clears.
 const storedKeys = (app: App) =>
-  app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  app.page.evaluate(() =>
+    Object.fromEntries(Object.entries(localStorage).filter(([k]) => !k.startsWith('exp:storage'))),
+  );
 
 describe('the remainder figure', () => {
   it('adds every recorded month, converts to the second currency and shows the quick look', async () => {

@@ -207,17 +207,17 @@ describe('the expense form', () => {
         'months.v1': {
           [MONTH]: {
             income: [],
-            expenses: [{ id: 'n', name: 'Netflix', amount: 19.99, curr: 'USD' }],
+            expenses: [{ id: 'n', name: 'Netflix', amount: 19.99, curr: 'GBP' }],
           },
         },
       },
     });
     await app.page.getByRole('button', { name: 'تعديل Netflix' }).click();
     const form = expenseForm(app.page);
-    expect(await form.getByLabel('العملة').inputValue()).toBe('USD');
-    expect(await form.getByLabel('المبلغ بعملة USD').inputValue()).toBe('19.99');
+    expect(await form.getByLabel('العملة').inputValue()).toBe('GBP');
+    expect(await form.getByLabel('المبلغ بعملة GBP').inputValue()).toBe('19.99');
     await form.getByRole('button', { name: 'حفظ' }).click();
-    await expect.poll(async () => (await months(app))[MONTH]?.expenses[0]?.curr).toBe('USD');
+    await expect.poll(async () => (await months(app))[MONTH]?.expenses[0]?.curr).toBe('GBP');
   });
 
   it('is a real form: Enter adds, the keyboard shows its action, the amount takes decimals', async () => {

@@ -180,12 +180,13 @@ describe('payments from notifications', () => {
     const rows = app.page.locator('.tools-alerts > li');
     expect(await rows.count()).toBe(8);
     const usd = app.item('Netflix');
-    expect(await usd.textContent()).toContain('١٩٫٩٩ USD');
+    // Alerts in dollars are named as the table names the dollar.
+    expect(await usd.textContent()).toContain('١٩٫٩٩ دولار');
     expect(await app.page.locator('main img').count()).toBe(0);
     expect(await app.page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(app.errors).toEqual([]);
 
-    // The code outside the table is kept as the user confirmed it.
+    // The code is kept as the user confirmed it.
     await usd.getByRole('button', { name: 'تأكيد' }).click();
     await expect.poll(() => usd.count()).toBe(0);
     expect((await app.months())['2026-12']?.expenses).toEqual([

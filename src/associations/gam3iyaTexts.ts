@@ -1,6 +1,6 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { monthLabel, type MonthKey } from '../core/dates';
-import { convertAmount, formatMoney, formatNumber } from '../core/money';
+import { convertAmount, formatMoney, formatNumber, userCurrencies } from '../core/money';
 import {
   displayCurrencyOf,
   endMonthOf,
@@ -28,13 +28,14 @@ export function associationAmountText(
   settings: CurrencySettings,
   rates: Rates,
 ): string {
-  const own = formatMoney(amount, currency);
+  const shown = userCurrencies(settings);
+  const own = formatMoney(amount, currency, shown);
   let other: string | null = null;
   if (settings.second && currency === settings.base) other = settings.second;
   else if (currency !== settings.base && currency !== settings.second) other = settings.base;
   if (other === null) return own;
   const converted = convertAmount(amount, currency, other, rates);
-  return converted === null ? own : `${own} \u2248 ${formatMoney(converted, other)}`;
+  return converted === null ? own : `${own} \u2248 ${formatMoney(converted, other, shown)}`;
 }
 
 /** The sum of the monthly instalments in the main currency; records without a rate are left out. */

@@ -97,7 +97,7 @@ describe('formatYear and formatMoney', () => {
     ['a year without grouping', formatYear(2026), '٢٠٢٦'],
     ['money with the short name after the amount', formatMoney(1500, 'SAR'), '١٬٥٠٠ ريال'],
     ['money in a long-named currency', formatMoney(-2.5, 'KWD'), '−٢٫٥ دينار كويتي'],
-    ['money in a code outside the table with the code itself', formatMoney(10, 'USD'), '١٠ USD'],
+    ['money in a code outside the table with the code itself', formatMoney(10, 'GBP'), '١٠ GBP'],
   ])('shows %s', (_, shown, text) => {
     expect(shown).toBe(text);
   });

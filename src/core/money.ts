@@ -1,4 +1,4 @@
-import { shortName, type CurrencySettings, type RatesSnapshot } from './currency';
+import { unitName, type CurrencySettings, type RatesSnapshot } from './currency';
 
 /**
  * The bounds of a usable rate, in units for one US dollar, and of the gold price in US dollars.
@@ -62,8 +62,18 @@ export function formatYear(value: number): string {
   return yearFormat.format(value);
 }
 
-export function formatMoney(amount: number, code: string): string {
-  return `${formatNumber(amount)} ${shortName(code)}`;
+/** The amount and its currency's name; `shown`: the currencies shown beside it (see `unitName`). */
+export function formatMoney(
+  amount: number,
+  code: string,
+  shown: readonly (string | null | undefined)[] = [],
+): string {
+  return `${formatNumber(amount)} ${unitName(code, shown)}`;
+}
+
+/** The user's currencies, main first: which of two with one short name keeps it. */
+export function userCurrencies(settings: CurrencySettings): readonly (string | null)[] {
+  return [settings.base, settings.second, settings.rateRef];
 }
 
 /** An amount in the main currency with its equivalent in the second one, when there is a rate. */
@@ -72,10 +82,13 @@ export function formatMainWithSecond(
   settings: CurrencySettings,
   rates: RatesSnapshot | null | undefined,
 ): string {
-  const main = formatMoney(amount, settings.base);
+  const shown = userCurrencies(settings);
+  const main = formatMoney(amount, settings.base, shown);
   if (!settings.second) return main;
   const converted = convertAmount(amount, settings.base, settings.second, rates);
-  return converted === null ? main : `${main} \u2248 ${formatMoney(converted, settings.second)}`;
+  return converted === null
+    ? main
+    : `${main} \u2248 ${formatMoney(converted, settings.second, shown)}`;
 }
 
 /** An amount in its own currency with its equivalent in the other of the user's two. */
@@ -85,11 +98,12 @@ export function formatWithOther(
   settings: CurrencySettings,
   rates: RatesSnapshot | null | undefined,
 ): string {
-  const own = formatMoney(amount, code);
+  const shown = userCurrencies(settings);
+  const own = formatMoney(amount, code, shown);
   const other = code === settings.base ? settings.second : settings.base;
   if (!other || other === code) return own;
   const converted = convertAmount(amount, code, other, rates);
-  return converted === null ? own : `${own} \u2248 ${formatMoney(converted, other)}`;
+  return converted === null ? own : `${own} \u2248 ${formatMoney(converted, other, shown)}`;
 }
 
 const DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;

@@ -94,7 +94,7 @@ describe('parseAlert', () => {
 
   it.each<[string, object, Partial<PaymentAlert>]>([
     ['upper-cases a currency code', { currency: 'sar' }, { currency: 'SAR' }],
-    ['keeps a code outside the table, shown as the code', { currency: 'USD' }, { currency: 'USD' }],
+    ['keeps a code outside the table, shown as the code', { currency: 'GBP' }, { currency: 'GBP' }],
     ['reads an empty currency as the main one', { currency: '' }, { currency: undefined }],
     [
       'takes the tags out of a merchant',

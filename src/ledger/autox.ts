@@ -1,6 +1,6 @@
 import type { CurrencySettings } from '../core/currency';
 import { hasCodeShape, isRecord } from '../core/decode';
-import { formatMoney, formatNumber, isAmountSize } from '../core/money';
+import { formatMoney, formatNumber, isAmountSize, userCurrencies } from '../core/money';
 import { shortName } from '../core/currency';
 import { amountText } from './edits';
 
@@ -206,7 +206,7 @@ export function alertCurrency(alert: PaymentAlert, settings: CurrencySettings): 
 
 /** "١٢٠ ريال": the amount with the currency's short name (the code when it is not in the table). */
 export function alertAmountLabel(alert: PaymentAlert, settings: CurrencySettings): string {
-  return formatMoney(alert.amount, alertCurrency(alert, settings));
+  return formatMoney(alert.amount, alertCurrency(alert, settings), userCurrencies(settings));
 }
 
 /** What the amount field of an alert starts from; reads back as the alert's amount. */

@@ -20,7 +20,7 @@ describe('waitingText', () => {
 describe('amountLabel', () => {
   it.each([
     ['a currency of the table by its short name', 'EGP', 'المبلغ بالجنيه'],
-    ['a code outside the table as the code', 'USD', 'المبلغ بعملة USD'],
+    ['a code outside the table as the code', 'GBP', 'المبلغ بعملة GBP'],
   ])('names %s', (_, code, label) => {
     expect(amountLabel(code)).toBe(label);
   });

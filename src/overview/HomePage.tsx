@@ -29,6 +29,13 @@ import { GoalHero } from './GoalHero';
 // The season card is part of the home screen's first frame, so that nothing below it moves once
 // it appears; its Umm al-Qura formatter is built on first use.
 import { SeasonCard } from './SeasonCard';
+import { lazyPart } from '../core/ui/lazyPart';
+
+// Shown only when the storage runs short, after a measuring that follows the first frame: its
+// code comes after that frame too, and it stands last so that nothing above it moves.
+const StorageHomeCard = lazyPart(() =>
+  import('../safety/StorageHomeCard').then((m) => m.StorageHomeCard),
+);
 
 export interface HomePageProps {
   months: MonthsMap;
@@ -136,6 +143,7 @@ export function HomePage(props: HomePageProps) {
         </ActionButton>
         <SaveNotice text={currencyNotice} />
       </div>
+      <StorageHomeCard />
     </div>
   );
 }

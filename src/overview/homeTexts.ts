@@ -6,6 +6,7 @@ import {
   formatMoney,
   formatNumber,
   formatYear,
+  userCurrencies,
 } from '../core/money';
 
 type Rates = RatesSnapshot | null | undefined;
@@ -53,7 +54,7 @@ export function heroEquivalent(
   const converted = convertAmount(total, settings.base, settings.second, rates);
   return converted === null
     ? null
-    : `≈ ${formatMoney(converted, settings.second)} بسعر الصرف الحالي`;
+    : `≈ ${formatMoney(converted, settings.second, userCurrencies(settings))} بسعر الصرف الحالي`;
 }
 
 export interface SubLineInput {

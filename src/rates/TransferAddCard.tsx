@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
+import { unitName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import { today } from '../core/dates';
 import { newId } from '../core/ids';
 import type { StoreWriter } from '../core/storeWriter';
@@ -76,14 +76,14 @@ export function TransferAddCard({
         }}
       >
         <TextField
-          label={`المرسل بال${shortName(figures.main)}`}
+          label={`المرسل بال${unitName(figures.main, [figures.main, figures.second])}`}
           value={sent}
           onInput={setSent}
           inputMode="decimal"
           enterKeyHint="next"
         />
         <TextField
-          label={`ما وصل بال${shortName(figures.second)}`}
+          label={`ما وصل بال${unitName(figures.second, [figures.main, figures.second])}`}
           value={arrived}
           onInput={setArrived}
           inputMode="decimal"

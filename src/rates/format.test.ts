@@ -48,7 +48,7 @@ describe('formatGoldPrice', () => {
     ['Jordanian dinars with 3 fraction digits', 61.1119, 'JOD', '٦١٫١١٢ دينار أردني'],
     ['riyals with 2 fraction digits', 328.125, 'SAR', '٣٢٨٫١٣ ريال'],
     ['pounds with grouping', 4156.254, 'EGP', '٤٬١٥٦٫٢٥ جنيه'],
-    ['a code outside the table by itself', 12, 'USD', '١٢ USD'],
+    ['a code outside the table by itself', 12, 'GBP', '١٢ GBP'],
   ])('shows %s', (_, price, code, text) => {
     expect(formatGoldPrice(price, code)).toBe(text);
   });

@@ -1,6 +1,7 @@
 import {
+  CURRENCIES,
   gramsPerTroyOunce,
-  shortName,
+  unitName,
   type CurrencySettings,
   type RatesSnapshot,
 } from '../core/currency';
@@ -35,12 +36,21 @@ export function formatTransferRate(rate: number): string {
 }
 
 /** Currencies whose gold prices show a third fraction digit. */
-export const THREE_DECIMAL_CURRENCIES: readonly string[] = ['KWD', 'BHD', 'OMR', 'JOD'];
+export const THREE_DECIMAL_CURRENCIES: readonly string[] = CURRENCIES.filter(
+  (c) => c.digits === 3,
+).map((c) => c.code);
 
-/** formatGoldPrice(20.1234, 'KWD') === '٢٠٫١٢٣ دينار كويتي'; formatGoldPrice(250.456, 'SAR') === '٢٥٠٫٤٦ ريال' */
-export function formatGoldPrice(price: number, code: string): string {
+/**
+ * formatGoldPrice(20.1234, 'KWD') === '٢٠٫١٢٣ دينار كويتي'; formatGoldPrice(250.456, 'SAR') === '٢٥٠٫٤٦ ريال'.
+ * `shown`: the currencies priced beside it, to tell apart two with one short name.
+ */
+export function formatGoldPrice(
+  price: number,
+  code: string,
+  shown: readonly (string | null)[] = [],
+): string {
   const digits = THREE_DECIMAL_CURRENCIES.includes(code) ? 3 : 2;
-  return `${formatWithDigits(price, digits)} ${shortName(code)}`;
+  return `${formatWithDigits(price, digits)} ${unitName(code, shown)}`;
 }
 
 /** Price of one gram of gold of a karat in a currency; null without a usable rate or gold price. */

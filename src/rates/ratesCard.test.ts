@@ -62,6 +62,19 @@ describe('the rates card', () => {
     expect(figures.missingRate).toBe(true);
   });
 
+  it('tells apart a Saudi main and a Yemeni second, which share the short name "ريال"', () => {
+    const snapshot = { ...SNAPSHOT, perUsd: { ...SNAPSHOT.perUsd, YER: 250 } };
+    const figures = ratesCardFigures(settings('SAR', 'YER'), snapshot, [21]);
+    expect(figures.exchangeRows).toEqual([
+      { label: '١ ريال', value: '٦٦٫٦٦٧ ريال يمني' },
+      { label: '١ ريال يمني', value: '٠٫٠١٥ ريال' },
+    ]);
+    expect(figures.goldRows).toEqual([
+      { label: 'ذهب عيار ٢١ بالريال', value: '٣٢٨٫١٣ ريال للجرام' },
+      { label: 'ذهب عيار ٢١ بالريال يمني', value: '٢١٬٨٧٥ ريال يمني للجرام' },
+    ]);
+  });
+
   it('names the update times, leaving a text that is no date as it is', () => {
     const { sourceCaption } = ratesCardFigures(settings('SAR', 'EGP'), SNAPSHOT, [21]);
     expect(sourceCaption).toContain('وآخر تحديث لها ، وتُحدَّث يوميًا');

@@ -1,4 +1,4 @@
-import { shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
+import { unitName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import { dateTimeLabel } from '../core/dates';
 import { convertAmount, formatNumber } from '../core/money';
 import { formatGoldPrice, formatRate, goldPricePerGram, secondCurrencyOf } from './format';
@@ -58,12 +58,19 @@ export interface RatesCardFigures {
   sourceCaption: string;
 }
 
-function exchangeRow(from: string, to: string, snapshot: RatesSnapshot): FactRow {
+function exchangeRow(
+  from: string,
+  to: string,
+  snapshot: RatesSnapshot,
+  shown: readonly string[],
+): FactRow {
   const rate = convertAmount(1, from, to, snapshot);
   return {
-    label: `١ ${shortName(from)}`,
+    label: `١ ${unitName(from, shown)}`,
     value:
-      rate === null ? RATES_CARD_TEXT.unavailableValue : `${formatRate(rate)} ${shortName(to)}`,
+      rate === null
+        ? RATES_CARD_TEXT.unavailableValue
+        : `${formatRate(rate)} ${unitName(to, shown)}`,
   };
 }
 
@@ -79,18 +86,20 @@ export function ratesCardFigures(
 ): RatesCardFigures {
   const main = settings.base;
   const other = comparisonCurrency(settings);
+  // Two currencies with one short name (the riyals of Saudi Arabia and Yemen) are told apart.
+  const shown = goldCurrencies(settings);
   const exchangeRows = other
-    ? [exchangeRow(main, other, snapshot), exchangeRow(other, main, snapshot)]
+    ? [exchangeRow(main, other, snapshot, shown), exchangeRow(other, main, snapshot, shown)]
     : [];
   const goldRows = shownKarats(selected).flatMap((karat) =>
-    goldCurrencies(settings).map((code) => {
+    shown.map((code) => {
       const price = goldPricePerGram(karat, code, snapshot);
       return {
-        label: `ذهب عيار ${formatNumber(karat)} بال${shortName(code)}`,
+        label: `ذهب عيار ${formatNumber(karat)} بال${unitName(code, shown)}`,
         value:
           price === null
             ? RATES_CARD_TEXT.unavailableValue
-            : `${formatGoldPrice(price, code)} للجرام`,
+            : `${formatGoldPrice(price, code, shown)} للجرام`,
       };
     }),
   );

@@ -1,4 +1,4 @@
-import { longName, shortName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
+import { longName, unitName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import { dayLabel } from '../core/dates';
 import { formatMoney, formatNumber, isAmountSize, parseAmount } from '../core/money';
 import { formatTransferRate, secondCurrencyOf, rateNow } from './format';
@@ -129,7 +129,8 @@ const NONE = 'لا يوجد';
 
 /** "١ ريال = ١٢٫٥ جنيه". */
 export function rateSentence(rate: number, main: string, second: string): string {
-  return `١ ${shortName(main)} = ${formatTransferRate(rate)} ${shortName(second)}`;
+  const shown = [main, second];
+  return `١ ${unitName(main, shown)} = ${formatTransferRate(rate)} ${unitName(second, shown)}`;
 }
 
 /** "تحويلاتي من ريال سعودي إلى جنيه مصري". */
@@ -141,13 +142,17 @@ export function transfersHeading(figures: TransferFigures): string {
 export function transferFacts(figures: TransferFigures): FactRow[] {
   const { main, second, now, list, average } = figures;
   const empty = list.length === 0;
+  const shown = [main, second];
   return [
     {
       label: 'سعر الصرف الآن',
       value: now === null ? 'غير متوفر' : rateSentence(now, main, second),
     },
-    { label: 'إجمالي ما حوّلته', value: empty ? NONE : formatMoney(figures.sent, main) },
-    { label: 'إجمالي ما وصل', value: empty ? NONE : formatMoney(figures.arrived, second) },
+    { label: 'إجمالي ما حوّلته', value: empty ? NONE : formatMoney(figures.sent, main, shown) },
+    {
+      label: 'إجمالي ما وصل',
+      value: empty ? NONE : formatMoney(figures.arrived, second, shown),
+    },
     {
       label: 'متوسط سعر تحويلاتك',
       value: average === null ? NONE : rateSentence(average, main, second),
@@ -165,7 +170,8 @@ export function differenceCaption(difference: number | null): string | null {
 
 /** "١٠ ريال ← ١٢٥ جنيه". */
 export function transferLine(transfer: Transfer): string {
-  return `${formatMoney(transfer.amount, transfer.from)} \u2190 ${formatMoney(transfer.received, transfer.to)}`;
+  const shown = [transfer.from, transfer.to];
+  return `${formatMoney(transfer.amount, transfer.from, shown)} \u2190 ${formatMoney(transfer.received, transfer.to, shown)}`;
 }
 
 /** "٣ مارس ٢٠٢٦ · السعر ١٢٫٥", with " (محسوب بسعر اليوم)" when estimated. */

@@ -3,6 +3,7 @@ import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
+import { LinesExport } from './LinesExport';
 import { useBackup } from './useBackup';
 import './safety.css';
 
@@ -68,6 +69,7 @@ export function BackupCard() {
       <p class="caption safety-message" role="status">
         {backup.message}
       </p>
+      <LinesExport />
       {pending ? (
         <div
           ref={confirm}

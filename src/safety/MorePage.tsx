@@ -12,6 +12,7 @@ import type { LockSettings } from './lockSettings';
 import { MoreTools } from './MoreTools';
 import { PolicyCard } from './PolicyCard';
 import { QuickAddShortcutCard } from './QuickAddShortcutCard';
+import { StorageCard } from './StorageCard';
 import { ThemeChooser } from './ThemeChooser';
 import { WipeCard } from './WipeCard';
 import './more.css';
@@ -37,6 +38,7 @@ export function MorePage(props: MorePageProps) {
       <ThemeChooser />
       <RemindersCard reminders={reminders} writer={remindersWriter} />
       <BackupCard />
+      <StorageCard />
       <LockSettingsCard lock={lock} writer={lockWriter} />
       <WidgetCard lockOn={lock.on} />
       <QuickAddShortcutCard />

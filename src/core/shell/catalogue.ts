@@ -120,6 +120,11 @@ export const RAW_FLAGS = {
   demo: 'demo.v1',
   // Wrong PINs and recovery codes and the end of their wait, so a restart gives no fresh tries.
   lockAttempts: 'lockAttempts.v1',
+  // The storage meter's: the device's measured limit (a fact of this device, never carried in a
+  // backup), the last reading with its time, and the step of the home card last dismissed.
+  storageLimit: 'storageLimit.v1',
+  storageUse: 'storageUse.v1',
+  storageNote: 'storageNote.v1',
 } as const;
 
 /** The value type of each store of the catalogue. */

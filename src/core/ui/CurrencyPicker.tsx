@@ -14,7 +14,7 @@ export function CurrencyPicker({
       value={value}
       onChange={(e) => onChange(e.currentTarget.value)}
     >
-      {/* A line may hold a code outside the table (USD from a payment alert): show it as it is. */}
+      {/* A line may hold a code outside the table (from a payment alert): show it as it is. */}
       {value && !CURRENCIES.some((c) => c.code === value) ? (
         <option value={value}>{value}</option>
       ) : null}

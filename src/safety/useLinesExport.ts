@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { answerFlag, attempt, hasOp, setHook, type PageHooks } from '../core/bridge';
+import { DEFAULT_SETTINGS } from '../core/currency';
+import { CATALOGUE } from '../core/shell/catalogue';
+import { deviceStorage, readRaw, UNREADABLE, type CatalogueEntry } from '../core/store';
+import { RATES_CACHE } from '../rates/rateStores';
+import { linesCsv, linesFileName } from './linesCsv';
+import { markBusy } from './markBusy';
+import { download } from './useBackup';
+
+export const LINES_EXPORT_TEXT = {
+  button: 'تصدير جدول (CSV)',
+  failed: 'تعذّر التصدير',
+  saved: 'تم حفظ ملف الجدول',
+  notSaved: 'تعذّر حفظ الملف',
+  downloaded: 'تم تنزيل ملف الجدول',
+} as const;
+
+/** Why no spreadsheet was made: a store it needs cannot be read. */
+export function notReadMessage(label: string): string {
+  return `تعذّرت قراءة ${label} المحفوظة على هذا الجهاز، فلم يُصدَّر الجدول.`;
+}
+
+/** A stored value as its store reads it; UNREADABLE for text that is no JSON or fails its check. */
+function readStored<T>(entry: CatalogueEntry<T>): T | typeof UNREADABLE {
+  const text = readRaw(deviceStorage(), entry.name);
+  if (text === null) return entry.fallback;
+  try {
+    return entry.decode(JSON.parse(text));
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/**
+ * The spreadsheet of every line, as the backup is made: read from what the device has kept,
+ * handed to the phone's file saver when there is one, else downloaded. The phone answers
+ * through the backup's own page hook, which this takes for that one answer and hands back.
+ */
+export function useLinesExport(): { message: string; exportLines: () => void } {
+  const [message, setMessage] = useState('');
+  // While the phone's answer is awaited: removes this hook, and on an answer gives the earlier one back.
+  const waiting = useRef<((giveBack: boolean) => void) | null>(null);
+  // Leaving only removes this hook: the card that set the earlier one is leaving as well.
+  useEffect(() => () => waiting.current?.(false), []);
+
+  const exportLines = () => {
+    const months = readStored(CATALOGUE.months);
+    if (months === UNREADABLE) return setMessage(notReadMessage(CATALOGUE.months.label));
+    const settings = readStored(CATALOGUE.settings);
+    if (settings === UNREADABLE) return setMessage(notReadMessage(CATALOGUE.settings.label));
+    const rates = readStored(RATES_CACHE);
+    const now = new Date();
+    const text = linesCsv(
+      months,
+      settings ?? DEFAULT_SETTINGS,
+      rates === UNREADABLE ? null : rates,
+    );
+    const fileName = linesFileName(now);
+    if (hasOp('exportBackup')) {
+      waiting.current?.(true);
+      const previous = (globalThis as Partial<PageHooks>).__onExport;
+      const done = (giveBack: boolean) => {
+        remove();
+        if (giveBack && previous) setHook('__onExport', previous);
+        waiting.current = null;
+      };
+      const remove = setHook('__onExport', (saved) => {
+        done(true);
+        setMessage(answerFlag(saved) ? LINES_EXPORT_TEXT.saved : LINES_EXPORT_TEXT.notSaved);
+      });
+      waiting.current = done;
+      markBusy();
+      if (!attempt('exportBackup', fileName, text).ran) {
+        done(true);
+        setMessage(LINES_EXPORT_TEXT.failed);
+      }
+      return;
+    }
+    try {
+      download(fileName, text, 'text/csv;charset=utf-8');
+    } catch {
+      return setMessage(LINES_EXPORT_TEXT.failed);
+    }
+    setMessage(LINES_EXPORT_TEXT.downloaded);
+  };
+
+  return { message, exportLines };
+}
