@@ -226,7 +226,7 @@ export function measureTargets(page: Page) {
 export function measureEdges(page: Page) {
   return page.evaluate(() => {
     type Rgba = [number, number, number, number];
-    const probe = document.createElement('canvas').getContext('2d');
+    const probe = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
     if (!probe) throw new Error('no canvas');
     // Any CSS colour (color-mix, oklab…) read back as sRGB bytes through a one-pixel canvas.
     const rgba = (css: string): Rgba => {
