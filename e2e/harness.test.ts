@@ -18,6 +18,8 @@ function collector() {
 describe('what a page throws or writes', () => {
   it('is collected for the end of the test, through a reload', async () => {
     const app = await openApp({ storage: { 'settings.v1': SETTINGS } });
+    const taken = collector();
+    const firstLines = () => taken().map((line) => line.split('\n')[0]);
     await app.page.evaluate(() => {
       setTimeout(() => {
         throw new Error('thrown in a timer');
@@ -25,19 +27,20 @@ describe('what a page throws or writes', () => {
       void Promise.reject(new Error('refused and never handled'));
       console.log('a line of the page');
     });
-    await app.reload();
-    await app.page.evaluate(() => console.warn('a warning after the reload'));
-    const taken = collector();
     await expect
-      .poll(() => taken().map((line) => line.split('\n')[0]))
+      .poll(firstLines)
       .toEqual(
         expect.arrayContaining([
           'page error: Error: thrown in a timer',
           'page error: Error: refused and never handled',
           expect.stringMatching(/^console log: a line of the page /),
-          expect.stringMatching(/^console warning: a warning after the reload /),
         ]),
       );
+    await app.reload();
+    await app.page.evaluate(() => console.warn('a warning after the reload'));
+    await expect
+      .poll(firstLines)
+      .toContainEqual(expect.stringMatching(/^console warning: a warning after the reload /));
     expect(taken()).toHaveLength(4);
   });
 

@@ -105,6 +105,10 @@ export const ALERTS = [
   },
 ];
 
+/** The home screen's card for the two queued alerts; its code comes just after the first frame. */
+export const paymentsCard = (page: Page) =>
+  page.getByRole('heading', { name: 'عندك عمليتان بانتظار المراجعة' });
+
 /** The heavy household: every store filled as a long-time user's would be. */
 export const HEAVY: Record<string, unknown> = {
   'settings.v1': SETTINGS,
