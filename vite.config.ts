@@ -11,17 +11,25 @@ const FONT_PACKAGE = '@fontsource/ibm-plex-sans-arabic';
 const FONT_FOLDER = 'fonts';
 const FONT_PRELOADS = '<!-- font preloads -->';
 
-/** The page's policy; the development server also needs its own client, socket and injected styles. */
+/**
+ * The page's policy; the development server also needs its own client, socket and injected styles.
+ * Images are the app's own files, the share card's data address and the receipt photos, which
+ * the phone hands over as file or content addresses. No script of the page writes markup or a
+ * script address (chunks arrive by import(), their style sheets as <link>), so no script sink
+ * takes a plain string and no Trusted Types policy may be made.
+ */
 function securityPolicy(rateOrigins: string, dev: boolean): string {
   const policy = [
     "default-src 'none'",
     "script-src 'self'",
     dev ? "style-src 'self' 'unsafe-inline'" : "style-src 'self'",
     "font-src 'self'",
-    "img-src 'self' data: blob: content: file:",
+    "img-src 'self' data: content: file:",
     dev ? `connect-src 'self' ws: ${rateOrigins}` : `connect-src ${rateOrigins}`,
     "base-uri 'none'",
     "form-action 'none'",
+    "require-trusted-types-for 'script'",
+    "trusted-types 'none'",
   ];
   return policy.join('; ');
 }

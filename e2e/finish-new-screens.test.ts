@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pinHash, recoveryHash } from '../src/safety/lockSettings';
 import { useBrowser } from './harness';
-import { THEMES, describeScreens, openScreen, type Screen } from './phoneChecks';
+import { THEMES, describeScreens, openScreen, paymentsCard, type Screen } from './phoneChecks';
 
 useBrowser();
 
@@ -44,11 +44,15 @@ const SCREENS: Screen[] = [
     path: '/',
     storage: { 'goals.v1': GOALS },
     fields: false,
+    enter: (page) => paymentsCard(page).waitFor(),
   },
   {
     name: 'home-season',
     path: '/',
-    enter: (page) => page.getByRole('button', { name: 'ادّخر له' }).first().click(),
+    enter: async (page) => {
+      await paymentsCard(page).waitFor();
+      await page.getByRole('button', { name: 'ادّخر له' }).first().click();
+    },
   },
   {
     name: 'share',

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
-import { THEMES, describeScreens, openScreen, type Screen } from './phoneChecks';
+import { THEMES, describeScreens, openScreen, paymentsCard, type Screen } from './phoneChecks';
 
 useBrowser();
 
 // How every screen that exists looks and handles on a narrow phone with a heavy household.
 
 const SCREENS: Screen[] = [
-  { name: 'home', path: '/', fields: false },
+  // The phone reads payment notifications: the home screen is whole once its card has come.
+  { name: 'home', path: '/', fields: false, enter: (page) => paymentsCard(page).waitFor() },
   { name: 'income', path: '/income' },
   { name: 'expenses', path: '/expenses' },
   { name: 'months', path: '/months' },

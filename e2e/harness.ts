@@ -4,10 +4,11 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type ConsoleMessage,
   type Page,
   type Route,
 } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { simDir } from '../scripts/paths.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -109,6 +110,58 @@ export interface SimHandle {
 
 let browser: Browser | null = null;
 const contexts: BrowserContext[] = [];
+// What the pages of the running test threw or wrote to the console; each test fails on any.
+const pageProblems: string[] = [];
+// Lines of the browser's own that the running test brings about on purpose, each awaited once.
+const awaitedLines: { line: RegExp; seen: boolean }[] = [];
+
+// The rate requests, as the page makes them to whatever hosts it was built with.
+const FX_REQUEST = /\/v6\/latest\/USD$/;
+const GOLD_REQUEST = /\/price\/XAU$/;
+const SILVER_REQUEST = /\/price\/XAG$/;
+const REFUSED_REQUEST =
+  /^Failed to load resource: (net::ERR_[A-Z_]+|the server responded with a status of \d{3} \(.*\))$/;
+
+/**
+ * Chromium's own line for a rate request that failed (offline, or refused by the server): the
+ * page expects those and says so in its own words. Every other line is a fault.
+ */
+function isRefusedRateRequest(message: ConsoleMessage): boolean {
+  const { url } = message.location();
+  return (
+    message.type() === 'error' &&
+    REFUSED_REQUEST.test(message.text()) &&
+    [FX_REQUEST, GOLD_REQUEST, SILVER_REQUEST].some((request) => request.test(url))
+  );
+}
+
+/** Collects what a page throws and writes, across its reloads, for the end of the test. */
+function watchPage(page: Page): void {
+  page.on('pageerror', (error) => pageProblems.push(`page error: ${error.stack ?? String(error)}`));
+  page.on('console', (message) => {
+    if (isRefusedRateRequest(message)) return;
+    const awaited = awaitedLines.find((a) => !a.seen && a.line.test(message.text()));
+    if (awaited) {
+      awaited.seen = true;
+      return;
+    }
+    const { url, lineNumber } = message.location();
+    pageProblems.push(`console ${message.type()}: ${message.text()} (${url}:${lineNumber})`);
+  });
+}
+
+/** What the pages have thrown or written so far in this test, taken so that its end passes. */
+export function takePageProblems(): string[] {
+  return pageProblems.splice(0);
+}
+
+/**
+ * The browser's own console line that the test is about to bring about (a refusal of the page's
+ * policy, say): taken once, and the test fails if it never comes.
+ */
+export function awaitConsoleLine(line: RegExp): void {
+  awaitedLines.push({ line, seen: false });
+}
 
 /** The page hidden for `ms` on the page's clock, then shown again. */
 export async function away(page: Page, ms: number): Promise<void> {
@@ -136,6 +189,17 @@ export function useBrowser(): void {
         '--disable-sync',
       ],
     });
+  });
+  // A test ends with its pages: what they throw or write later cannot be taken for the next one's.
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+    const problems = pageProblems.splice(0);
+    for (const { line, seen } of awaitedLines.splice(0)) {
+      if (!seen) problems.push(`no console line ${String(line)} came`);
+    }
+    if (problems.length > 0) {
+      throw new Error(`The page threw or wrote to the console:\n${problems.join('\n')}`);
+    }
   });
   afterAll(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
@@ -172,14 +236,13 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   contexts.push(context);
+  context.on('page', watchPage);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
 
   // Rate requests are answered here, whatever hosts the page was built with.
-  await context.route(/\/v6\/latest\/USD$/, fulfil(options.fx ?? { json: FX_ANSWER }));
-  await context.route(/\/price\/XAU$/, fulfil(options.gold ?? { json: GOLD_ANSWER }));
-  await context.route(/\/price\/XAG$/, fulfil(options.silver ?? { json: SILVER_ANSWER }));
+  await context.route(FX_REQUEST, fulfil(options.fx ?? { json: FX_ANSWER }));
+  await context.route(GOLD_REQUEST, fulfil(options.gold ?? { json: GOLD_ANSWER }));
+  await context.route(SILVER_REQUEST, fulfil(options.silver ?? { json: SILVER_ANSWER }));
 
   if (options.now) await page.clock.install({ time: new Date(options.now) });
 

@@ -212,12 +212,12 @@ describe('the month-end summary card', () => {
     expect(await nudge.getByRole('heading').textContent()).toBe(title);
     await nudge.getByRole('button', { name: 'افتح كارت الملخص' }).click();
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/share');
+    // The share page takes the handed kind as it opens (and clears it): its month chip is pressed.
+    const monthChip = app.page.getByRole('button', { name: 'الشهر الحالي', exact: true });
+    expect(await monthChip.getAttribute('aria-pressed')).toBe('true');
     expect(
-      await app.page.evaluate(() => {
-        const page = window as unknown as Record<string, unknown>;
-        return [page.__xShareKind, page.__xShareMonth];
-      }),
-    ).toEqual(['month', title.includes('يناير') ? '2026-01' : '2026-02']);
+      await app.page.evaluate(() => (window as unknown as Record<string, unknown>).__xShareMonth),
+    ).toBe(title.includes('يناير') ? '2026-01' : '2026-02');
   });
 });
 

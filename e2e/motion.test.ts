@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { COUNT_MS } from '../src/core/motion/countUp';
 import { openApp, useBrowser, type App } from './harness';
 
 useBrowser();
@@ -17,7 +18,9 @@ const figure = (app: App) => app.page.locator('[data-headline]');
 
 /**
  * Opens the home screen, leaves it and comes back, recording every text the remainder figure
- * shows from then on, until it rests on `final`.
+ * shows from then on, until it rests on `final`. The page's clock stands still from the return
+ * on and is moved by hand, display frames with it, so that the count takes the same steps on a
+ * busy machine as on an idle one.
  */
 async function countOnReturn(app: App, final: string): Promise<string[]> {
   await expect.poll(() => figure(app).textContent()).toBe(final);
@@ -30,12 +33,14 @@ async function countOnReturn(app: App, final: string): Promise<string[]> {
       if (text && seen[seen.length - 1] !== text) seen.push(text);
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
-  await app.go('/');
-  await expect.poll(() => figure(app).textContent()).toBe(final);
+  await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1000));
+  await app.page.evaluate(() => (location.hash = '#/'));
+  // Drawn on the return without a timer; the count starts as the figure is drawn.
+  await expect.poll(() => figure(app).count()).toBe(1);
+  await app.page.clock.runFor(COUNT_MS + 100);
+  expect(await figure(app).textContent()).toBe(final);
   // The count's last frame puts the full text back; nothing may follow it.
-  await app.page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
-  );
+  await app.page.clock.runFor(500);
   return app.page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
 }
 

@@ -105,6 +105,10 @@ export const ALERTS = [
   },
 ];
 
+/** The home screen's card for the two queued alerts; its code comes just after the first frame. */
+export const paymentsCard = (page: Page) =>
+  page.getByRole('heading', { name: 'عندك عمليتان بانتظار المراجعة' });
+
 /** The heavy household: every store filled as a long-time user's would be. */
 export const HEAVY: Record<string, unknown> = {
   'settings.v1': SETTINGS,
@@ -226,7 +230,7 @@ export function measureTargets(page: Page) {
 export function measureEdges(page: Page) {
   return page.evaluate(() => {
     type Rgba = [number, number, number, number];
-    const probe = document.createElement('canvas').getContext('2d');
+    const probe = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
     if (!probe) throw new Error('no canvas');
     // Any CSS colour (color-mix, oklab…) read back as sRGB bytes through a one-pixel canvas.
     const rgba = (css: string): Rgba => {

@@ -1,7 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { distDir } from '../scripts/paths.mjs';
 import { pinHash, type LockSettings } from '../src/safety/lockSettings';
 import { openApp, screenShown, useBrowser, type OpenOptions, type SimHandle } from './harness';
 
@@ -174,6 +175,25 @@ describe('the widget card', () => {
   });
 });
 
+/**
+ * Once every sync asked for so far has run: a sync waits for a timer of no delay, then for its
+ * code, which comes after the first frame. The timer here comes after the sync's own, the code is
+ * asked for again (the same module, run once), and a last timer lets the sync's steps end.
+ */
+async function syncsRun(page: Page): Promise<void> {
+  const [file] = readdirSync(join(distDir, 'assets')).filter((f) =>
+    /^syncToNative-.*\.js$/.test(f),
+  );
+  if (!file) throw new Error('no sync chunk in the build');
+  // Written as text: the test runner would rewrite an import() inside a function.
+  await page.evaluate(`(async () => {
+    const tick = () => new Promise((done) => setTimeout(done, 0));
+    await tick();
+    await import('./assets/${file}');
+    await tick();
+  })()`);
+}
+
 describe('the sync with the phone', () => {
   const months = {
     '2026-11': { income: [], expenses: [{ id: 'a', name: 'إيجار', amount: 500, curr: 'SAR' }] },
@@ -217,31 +237,36 @@ describe('the sync with the phone', () => {
   });
 
   it('sends again on every focus of the window, and hides the figure while the lock is on', async () => {
+    // A line in pounds counts in the month's summary only once the rates are in.
+    const withPounds = {
+      ...months,
+      '2026-12': {
+        ...months['2026-12'],
+        expenses: [
+          ...months['2026-12'].expenses,
+          { id: 'c', name: 'هدية', amount: 500, curr: 'EGP' },
+        ],
+      },
+    };
     const app = await openApp({
       now: NOW,
       sim: true,
       storage: {
-        'months.v1': months,
+        'months.v1': withPounds,
         'settings.v1': settings,
         'lock.v1': { on: true, salt: '', hash: '', bio: false },
       },
     });
-    // The rates arrive after the first frame and are sent too: count once they are in and the
-    // syncs have come to rest.
-    await expect.poll(() => app.stored('rates.v2')).toBeDefined();
-    let before = -1;
-    await expect
-      .poll(
-        async () => {
-          const count = (await app.simCalls('syncDaily')).length;
-          const resting = count > 0 && count === before;
-          before = count;
-          return resting;
-        },
-        { interval: 250 },
-      )
-      .toBe(true);
+    // The rates arrive after the first frame and are sent too: count once a message built with
+    // them has come, since then no change is left to send.
+    const summary = async () => {
+      const daily = (await last(app)).daily as { summary?: { body?: string } } | null;
+      return daily?.summary?.body ?? '';
+    };
+    await expect.poll(summary).toMatch(/^أنفقت في ديسمبر ٢٠٢٦ ٦٣٧٫٥ ريال،/);
+    expect(await summary()).not.toContain('لم تُحتسب');
     expect((await last(app)).widget).toMatchObject({ value: '••••' });
+    const before = (await app.simCalls('syncDaily')).length;
     await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await expect.poll(async () => (await app.simCalls('syncDaily')).length).toBe(before + 1);
   });
@@ -253,8 +278,7 @@ describe('the sync with the phone', () => {
       storage: { 'months.v1': months, 'settings.v1': settings },
     });
     await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    // The sync is queued behind the current task: let the queue run past it.
-    await app.page.evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done, 0), 0)));
+    await syncsRun(app.page);
     expect(await app.simCalls('syncWidget')).toEqual([]);
     expect(await app.raw('firstUse.v1')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './harness';
+import { openApp, screenShown, useBrowser, type App } from './harness';
 
 useBrowser();
 
@@ -53,6 +53,65 @@ describe('first-run setup', () => {
     expect(await tabBar(app.page).locator('[aria-current="page"]').getAttribute('aria-label')).toBe(
       'التقارير',
     );
+  });
+});
+
+/** Two display frames of the page: whatever was changed before has been drawn. */
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/**
+ * Reloads the page with each script file answered only once the one before has been drawn, as a
+ * slow phone gets them, and gives what each frame showed: every control with its top.
+ */
+async function reloadChunkByChunk(app: App): Promise<{ name: string; top: number }[][]> {
+  await app.context.addInitScript(() => {
+    const seen: { name: string; top: number }[][] = [];
+    (window as unknown as { __frames: typeof seen }).__frames = seen;
+    const record = () => {
+      const controls = Array.from(document.querySelectorAll('main button, main select'));
+      seen.push(
+        controls.map((el) => ({
+          name: el.getAttribute('aria-label') || el.textContent?.trim() || el.tagName,
+          top: Math.round(el.getBoundingClientRect().top),
+        })),
+      );
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  let previous = Promise.resolve();
+  await app.context.route(/\/assets\/[^/]+\.js$/, (route) => {
+    const turn = previous.then(async () => {
+      await route.continue();
+      await frames(app.page);
+    });
+    // A file still held when the test ends is dropped with its page.
+    previous = turn.catch(() => undefined);
+    return previous;
+  });
+  await app.page.reload();
+  await screenShown(app.page);
+  await app.page.getByRole('button', { name: 'ابدأ' }).waitFor();
+  await frames(app.page);
+  return app.page.evaluate(() => (window as unknown as { __frames: never }).__frames);
+}
+
+describe('the setup screen as it arrives', () => {
+  it('draws the privacy note, the demo offer and the form in one frame, and nothing moves', async () => {
+    const app = await openApp();
+    const shown = (await reloadChunkByChunk(app)).filter((frame) => frame.length > 0);
+    expect(shown.length).toBeGreaterThan(1);
+    // Every frame shows the same four controls at the same places as the first one.
+    expect(shown[0]?.map((c) => c.name)).toEqual([
+      'جرّب ببيانات تجريبية',
+      'العملة',
+      'العملة',
+      'ابدأ',
+    ]);
+    for (const frame of shown) expect(frame).toEqual(shown[0]);
   });
 });
 

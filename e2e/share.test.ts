@@ -68,7 +68,7 @@ function pixels(app: App, src: string): Promise<CardPixels> {
     const canvas = document.createElement('canvas');
     canvas.width = img.naturalWidth;
     canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d');
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
     if (!ctx) throw new Error('no canvas');
     ctx.drawImage(img, 0, 0);
     const row = ctx.getImageData(0, 862, canvas.width, 1).data;

@@ -24,9 +24,8 @@ import { lazyPart, lazyScreen } from './lazyScreen';
 
 // Not drawn on the home screen at start: fetched when first needed (the rate logger shows nothing).
 const RateLogger = lazyPart(() => import('../../rates/RateLogger').then((m) => m.RateLogger));
-const SetupPage = lazyScreen(() => import('../../safety/SetupPage').then((m) => m.SetupPage));
-const DemoButton = lazyPart(() => import('../../safety/DemoButton').then((m) => m.DemoButton));
-const PrivacyNote = lazyPart(() => import('../../safety/PrivacyNote').then((m) => m.PrivacyNote));
+// The privacy note, the demo offer and the form travel together: the screen comes in one frame.
+const SetupScreen = lazyScreen(() => import('../../safety/SetupScreen').then((m) => m.SetupScreen));
 
 /** Owns every store and decides, on each drawing, between the lock, the setup and the tabbed app. */
 export function AppRoot() {
@@ -105,9 +104,7 @@ export function AppRoot() {
     return (
       <PageFrame>
         <PageHeader title="وفريت" />
-        <PrivacyNote />
-        <DemoButton />
-        <SetupPage
+        <SetupScreen
           start={inEffect}
           onSave={(base, second, rateRef) => {
             // A choice the device refused leaves the setup on screen, with its notice.
