@@ -10,7 +10,8 @@ import { SetupPage } from './SetupPage';
  */
 export function SetupScreen(props: {
   start: CurrencySettings;
-  onSave: (base: string, second: string | null, rateRef: string | null) => void;
+  /** True when the choice was kept. */
+  onSave: (base: string, second: string | null, rateRef: string | null) => boolean;
 }) {
   return (
     <>
