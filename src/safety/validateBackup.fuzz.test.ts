@@ -309,5 +309,6 @@ describe('checking generated backup files', () => {
     // The generator reaches every rule and still produces good files often enough to matter.
     expect(accepted).toBeGreaterThan(seen / 20);
     expect([...reasons].sort()).toEqual(Object.values(R).sort());
-  }, 60_000);
+    // Some 5 s alone; a machine busy with other test runs can take many times that.
+  }, 180_000);
 });
