@@ -17,8 +17,11 @@ const KEPT = {
   'exp:hideHome.v1': '0',
 };
 
+// The storage meter's flags are facts of the device, which the demo neither loads nor clears.
 const storedKeys = (app: App) =>
-  app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  app.page.evaluate(() =>
+    Object.fromEntries(Object.entries(localStorage).filter(([k]) => !k.startsWith('exp:storage'))),
+  );
 const clearButton = (page: Page) => page.getByRole('button', { name: 'مسح البيانات التجريبية' });
 
 function openDemo(rawStorage: Record<string, string> = {}, refuseWrites?: string[]) {

@@ -312,7 +312,8 @@ describe('pictures of the season card', () => {
       .locator('button, input')
       .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))
       .then((boxes) => boxes.map((b) => Math.min(b.width, b.height)));
-    expect(targets.length).toBe(5);
+    // Ramadan's row also leads to the zakat screen.
+    expect(targets.length).toBe(6);
     expect(Math.min(...targets)).toBeGreaterThanOrEqual(44);
     await app.shot(`seasons-home-${colorScheme}`);
     await card(app).screenshot({ path: `shots/seasons-card-${colorScheme}.png` });

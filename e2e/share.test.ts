@@ -163,7 +163,7 @@ describe('the goal card', () => {
       const canvas = document.createElement('canvas');
       canvas.width = img.naturalWidth;
       canvas.height = img.naturalHeight;
-      const ctx = canvas.getContext('2d');
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
       if (!ctx) throw new Error('no canvas');
       ctx.drawImage(img, 0, 0);
       // White title pixels in the 60 pixels at each edge of the title's rows, and in the rows
@@ -198,7 +198,9 @@ describe('the goal card', () => {
     expect(await image(app).count()).toBe(0);
     // The copy text still goes.
     await app.page.getByRole('button', { name: 'نسخ نص المشاركة' }).click();
-    expect(await app.simCalls('copyText')).toEqual([['سفر: ٢٥٪ من الهدف\n— من تطبيق وفريت']]);
+    expect(await app.simCalls('copyText')).toEqual([
+      ['\u2068سفر\u2069: ٢٥٪ من الهدف\n— من تطبيق وفريت'],
+    ]);
   });
 
   it('shows the empty state for a kind without data, and draws nothing', async () => {

@@ -99,7 +99,13 @@ describe('the zakat screen', () => {
       .poll(() => form.getByRole('status').last().textContent())
       .toContain('لم يُحفظ هذا التغيير على بيانات الزكاة');
     expect(await app.page.getByLabel('الاسم').inputValue()).toBe('ذهب');
+    // Not drawn as kept: the list stays empty until the device takes it.
+    expect(await app.page.locator('.zakat-row').count()).toBe(0);
     expect(await app.raw('zakat.v1')).toBeNull();
+    await app.refuseWrites([]);
+    await app.page.getByLabel('الوزن بالجرام').press('Enter');
+    await app.page.locator('.zakat-row').filter({ hasText: 'ذهب' }).waitFor();
+    expect(await app.stored('zakat.v1')).toMatchObject({ holdings: [{ name: 'ذهب', grams: 50 }] });
   });
 
   it('sends the end of the zakat year to the phone for its reminder', async () => {

@@ -30,14 +30,12 @@ function holdingOf(draft: HoldingDraft, id: string): ZakatHolding | null {
 export function ZakatHoldingsCard({
   record,
   writer,
-  ready,
   settings,
   rates,
   silverUsd,
 }: {
   record: ZakatRecord;
   writer: StoreWriter<ZakatRecord>;
-  ready: boolean;
   settings: CurrencySettings;
   rates: RatesSnapshot | null | undefined;
   silverUsd: number | null;
@@ -50,7 +48,6 @@ export function ZakatHoldingsCard({
   const nameField = useRef<HTMLInputElement>(null);
 
   const change = (at: string, apply: (current: ZakatRecord) => ZakatRecord): boolean => {
-    if (!ready) return false;
     setPlace(at);
     follow.clearStatus();
     return guard.write(apply);
@@ -64,7 +61,7 @@ export function ZakatHoldingsCard({
 
   const save = () => {
     const holding = holdingOf(draft, editing?.id ?? newId());
-    if (!ready || holding === null) return;
+    if (holding === null) return;
     const kept = change(FORM, (current) =>
       editing ? withHoldingEdited(current, holding) : withHolding(current, holding),
     );

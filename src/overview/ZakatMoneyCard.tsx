@@ -28,14 +28,12 @@ const SAID: Record<TypedField, string> = {
 export function ZakatMoneyCard({
   record,
   writer,
-  ready,
   settings,
   balance,
   owedDefault,
 }: {
   record: ZakatRecord;
   writer: StoreWriter<ZakatRecord>;
-  ready: boolean;
   settings: CurrencySettings;
   balance: number;
   owedDefault: number;
@@ -46,7 +44,6 @@ export function ZakatMoneyCard({
   const computed: Record<TypedField, number> = { cash: balance, owed: owedDefault, debts: 0 };
 
   const save = (field: TypedField) => (typed: TypedAmount | null) => {
-    if (!ready) return false;
     setPlace(field);
     const kept = guard.write((current) => withTyped(current, field, typed));
     setSaid(kept ? SAID[field] : '');

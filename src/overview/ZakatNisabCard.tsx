@@ -17,14 +17,12 @@ import { ZAKAT_TEXT } from './zakatTexts';
 export function ZakatNisabCard({
   record,
   writer,
-  ready,
   settings,
   rates,
   silverUsd,
 }: {
   record: ZakatRecord;
   writer: StoreWriter<ZakatRecord>;
-  ready: boolean;
   settings: CurrencySettings;
   rates: RatesSnapshot | null | undefined;
   silverUsd: number | null;
@@ -37,7 +35,6 @@ export function ZakatNisabCard({
     price === null ? 'ينتظر السعر' : formatMainWithSecond(grams * price, settings, rates);
 
   const write = (apply: (current: ZakatRecord) => ZakatRecord, done: string) => {
-    if (!ready) return;
     setSaid(guard.write(apply) ? done : '');
   };
 

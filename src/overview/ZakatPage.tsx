@@ -21,8 +21,6 @@ import './zakat.css';
 export interface ZakatPageProps {
   record: ZakatRecord;
   writer: StoreWriter<ZakatRecord>;
-  /** The root's combined flag: no change is taken while it is false. */
-  ready: boolean;
   months: MonthsMap;
   gam3iyat: readonly Gam3iya[];
   rates: RatesFeed;
@@ -30,15 +28,7 @@ export interface ZakatPageProps {
 }
 
 /** What the household owns, the nisab at today's price, the zakat due and the end of its year. */
-export function ZakatPage({
-  record,
-  writer,
-  ready,
-  months,
-  gam3iyat,
-  rates,
-  settings,
-}: ZakatPageProps) {
+export function ZakatPage({ record, writer, months, gam3iyat, rates, settings }: ZakatPageProps) {
   const silver = useSilverPrice();
   const now = new Date();
   const silverUsd = silver.price?.xagUsd ?? null;
@@ -57,7 +47,7 @@ export function ZakatPage({
   const stale =
     (rates.failed && !rates.live && snapshot !== null) ||
     (usesSilver && silver.failed && !silver.live && silver.price !== null);
-  const shared = { record, writer, ready, settings };
+  const shared = { record, writer, settings };
 
   return (
     <div class="zakat">
@@ -82,7 +72,7 @@ export function ZakatPage({
           <ZakatHoldingsCard {...shared} rates={snapshot} silverUsd={silverUsd} />
           <ZakatMoneyCard {...shared} balance={balance} owedDefault={owedDefault} />
           <ZakatNisabCard {...shared} rates={snapshot} silverUsd={silverUsd} />
-          <ZakatYearCard record={record} writer={writer} ready={ready} now={now} />
+          <ZakatYearCard record={record} writer={writer} now={now} />
         </>
       )}
     </div>

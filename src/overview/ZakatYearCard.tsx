@@ -23,18 +23,15 @@ function hijriOfDay(day: string): string {
 export function ZakatYearCard({
   record,
   writer,
-  ready,
   now,
 }: {
   record: ZakatRecord;
   writer: StoreWriter<ZakatRecord>;
-  ready: boolean;
   now: Date;
 }) {
   const guard = useGuardedWrite(writer, ZAKAT_TEXT.what);
   const [said, setSaid] = useState('');
   const pick = (day: string) => {
-    if (!ready) return;
     const kept = guard.write((current) => withSince(current, day, hijri));
     setSaid(kept ? (day ? 'حُفظ تاريخ الحول.' : 'أُزيل تاريخ الحول.') : '');
   };

@@ -111,8 +111,7 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
   '/zakat': (data) => (
     <ZakatPage
       record={data.stores.zakat.value}
-      writer={writerOf(data.stores.zakat)}
-      ready={data.ready}
+      writer={writerOf(data.stores.zakat, data.blocked)}
       months={data.stores.months.value}
       gam3iyat={data.stores.gam3iyat.value}
       rates={data.rates}
