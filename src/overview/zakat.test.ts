@@ -11,7 +11,7 @@ import {
   zakatYearEnd,
   type ZakatInputs,
 } from './zakat';
-import { EMPTY_ZAKAT, type ZakatHolding, type ZakatRecord } from './zakatCodec';
+import { decodeZakat, EMPTY_ZAKAT, type ZakatHolding, type ZakatRecord } from './zakatCodec';
 
 // Round prices: 100 of the main currency a gram of pure gold, 1 a gram of silver.
 const RATES: RatesSnapshot = {
@@ -209,5 +209,23 @@ describe('the end of the zakat year', () => {
 
   it.each(['', '2026-02-30', 'soon'])('gives nothing for the day %j', (since) => {
     expect(zakatYearEnd(since, fakeHijri)).toBeNull();
+  });
+});
+
+describe('the stored zakat record', () => {
+  const holding = { id: 'a', name: 'طقم', grams: 10, kind: 21, worn: false };
+  const good = { ...EMPTY_ZAKAT, holdings: [holding] };
+  it.each([
+    ['a holding of no known karat', { holdings: [{ ...holding, kind: 14 }] }],
+    ['a holding without a name', { holdings: [{ ...holding, name: '  ' }] }],
+    ['a holding of no weight', { holdings: [{ ...holding, grams: 0 }] }],
+    ['a weight past the bound', { holdings: [{ ...holding, grams: 1e13 }] }],
+    ['a nisab of another metal', { nisab: 'copper' }],
+    ['a typed figure below zero', { cash: { amount: -1, curr: 'SAR' } }],
+    ['a typed figure in no currency code', { debts: { amount: 1, curr: 'riyal' } }],
+    ['a day that is no day', { since: '2026-13-01' }],
+  ])('is refused with %s', (_, change) => {
+    expect(decodeZakat(good)).toEqual(good);
+    expect(decodeZakat({ ...good, ...change })).toBeNull();
   });
 });

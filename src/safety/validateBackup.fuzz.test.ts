@@ -64,11 +64,13 @@ const named = (fields: Record<string, fc.Arbitrary<unknown>>) =>
   maybe(fc.array(maybe(fc.record(fields)), { maxLength: 3 }));
 const slot = fc.record({ on: fc.boolean(), t: text });
 
+// Well formed inside: a wrong zakat value comes from the maybe() around the whole record, so that
+// the files stay good often enough.
 const holding = fc.record({
   id: text,
-  name: maybe(fc.constantFrom('ذهب', 'طقم الزواج')),
+  name: fc.constantFrom('ذهب', 'طقم الزواج'),
   grams: fc.double({ min: 0.1, max: 1e6, noNaN: true }),
-  kind: maybe(fc.constantFrom(24, 22, 21, 18, 'silver')),
+  kind: fc.constantFrom(24, 22, 21, 18, 'silver'),
   worn: fc.boolean(),
 });
 const typed = fc.option(fc.record({ amount: fc.nat(1e6), curr: fc.constant('SAR') }), {
@@ -76,7 +78,7 @@ const typed = fc.option(fc.record({ amount: fc.nat(1e6), curr: fc.constant('SAR'
 });
 const zakat = fc.record({
   holdings: fc.array(holding, { maxLength: 2 }),
-  nisab: maybe(fc.constantFrom('gold', 'silver')),
+  nisab: fc.constantFrom('gold', 'silver'),
   includeWorn: fc.boolean(),
   cash: typed,
   owed: fc.constant(null),
