@@ -8,7 +8,7 @@ import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
 import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { hijri } from './hijri';
-import { daysUntil } from './zakat';
+import { daysUntil } from './zakatDays';
 import { withSince } from './zakatEdits';
 import type { ZakatRecord } from './zakatCodec';
 import { hijriLabel, ZAKAT_TEXT, yearEndText } from './zakatTexts';

@@ -2,6 +2,7 @@ import { formatNumber } from '../core/money';
 import { readableGoals, type Goal } from './goals';
 import { hijri, type HijriDate } from './hijri';
 import type { SeasonsSettings } from './seasonsCodec';
+import { noonOf } from './zakatDays';
 
 // The store's decoder opens with every store at start; the rest comes with the season card.
 export { decodeSeasonsSettings, type SeasonsSettings } from './seasonsCodec';
@@ -33,19 +34,6 @@ const DAY_MS = 86_400_000;
 const LOOK_AHEAD = 400;
 /** The card lists what is at most this many days away. */
 export const CARD_DAYS = 120;
-
-/** Noon of a day key in local time; null unless it names a real day. */
-function noonOf(key: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (year === 0 || month === 0 || day === 0) return null;
-  const date = new Date(year, month - 1, day, 12);
-  // "2027-02-30" would roll over into March: such a date is unreadable, not another day.
-  const same =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return same ? date : null;
-}
 
 /**
  * The Hijri seasons met within 401 days from today and the school start when it is today or

@@ -4,13 +4,13 @@ import type { Gam3iya } from '../associations/gam3iya';
 import type { HijriDate } from './hijri';
 import { hijri } from './hijri';
 import {
-  daysUntil,
   owedByAssociations,
   pureGoldGrams,
   zakatFigures,
   zakatYearEnd,
   type ZakatInputs,
 } from './zakat';
+import { daysUntil } from './zakatDays';
 import { decodeZakat, EMPTY_ZAKAT, type ZakatHolding, type ZakatRecord } from './zakatCodec';
 
 // Round prices: 100 of the main currency a gram of pure gold, 1 a gram of silver.

@@ -1,5 +1,5 @@
 import { gramsPerTroyOunce, type CurrencySettings, type RatesSnapshot } from '../core/currency';
-import { addMonths, currentMonthKey, type DayKey } from '../core/dates';
+import { addMonths, currentMonthKey, today, type DayKey } from '../core/dates';
 import { convertAmount, formatNumber, isAmountSize } from '../core/money';
 import { goldPricePerGram } from '../rates/format';
 import { usableRate } from '../rates/snapshot';
@@ -14,9 +14,7 @@ import {
 import type { MonthsMap } from '../ledger/records';
 import { balanceSums } from './balance';
 import type { HijriDate } from './hijri';
-import { dayKeyOf, DAY_MS, noonOf } from './zakatDays';
-
-export { daysUntil } from './zakatDays';
+import { DAY_MS, noonOf } from './zakatDays';
 import type { MetalKind, TypedAmount, ZakatHolding, ZakatRecord } from './zakatCodec';
 
 type Rates = RatesSnapshot | null | undefined;
@@ -26,7 +24,7 @@ export const GOLD_NISAB_GRAMS = 85;
 /** Grams of silver whose value is the silver nisab. */
 export const SILVER_NISAB_GRAMS = 595;
 /** A quarter of a tenth. */
-export const ZAKAT_SHARE = 0.025;
+const ZAKAT_SHARE = 0.025;
 
 /** Pure gold in a holding: grams × karat ÷ 24; silver holdings have none. */
 export function pureGoldGrams(holding: Pick<ZakatHolding, 'grams' | 'kind'>): number {
@@ -229,7 +227,7 @@ export function zakatYearEnd(
     if (hijriOrder(h) <= target) found = date;
     else break;
   }
-  return found ? dayKeyOf(found) : null;
+  return found ? today(found) : null;
 }
 
 /** "ذهب عيار ٢١", or "فضة". */

@@ -55,7 +55,7 @@ export const EMPTY_ZAKAT: ZakatRecord = {
 };
 
 /** More holdings than any household lists: a longer list is not a record of this app. */
-export const MAX_HOLDINGS = 500;
+const MAX_HOLDINGS = 500;
 const MAX_NAME = 200;
 const MAX_ID = 64;
 const DAY_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;

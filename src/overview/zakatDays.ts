@@ -1,11 +1,15 @@
 import { formatNumber } from '../core/money';
 import type { DayKey } from '../core/dates';
 
-// Kept apart from the zakat rules: the home screen's season card needs only these.
+// Kept apart from the zakat rules: the home screen's season card needs only these, and the
+// season rules share the day reading.
 
 export const DAY_MS = 86_400_000;
 
-/** Noon of a day key in local time; null unless it names a real day. */
+/**
+ * Noon of a day key in local time; null unless it names a real day: "2027-02-30" would roll over
+ * into March, so it is unreadable rather than another day.
+ */
 export function noonOf(key: DayKey): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
   if (!match) return null;
@@ -14,11 +18,6 @@ export function noonOf(key: DayKey): Date | null {
   const same =
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return same ? date : null;
-}
-
-export function dayKeyOf(date: Date): DayKey {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** Whole days from `now`'s day to a day key; negative once it has passed, null for no day. */
@@ -30,7 +29,7 @@ export function daysUntil(now: Date, day: DayKey): number | null {
 }
 
 /** The Ramadan row shows the end of the zakat year when it is at most this many days away. */
-export const SEASON_YEAR_DAYS = 30;
+const SEASON_YEAR_DAYS = 30;
 
 /** The Ramadan row's line: "ينتهي حول زكاتك بعد ١٢ يومًا"; null unless it ends within 30 days. */
 export function seasonYearText(ends: DayKey | null, now: Date): string | null {
