@@ -10,6 +10,13 @@ const noFeature = {
   group: featureFolders.flatMap((f) => [`**/${f}`, `**/${f}/*`]),
   message: 'Only src/core/shell imports the feature folders.',
 };
+// Features sit below the shell, so that it can compose them without a cycle: what they need of
+// the catalogue (store names, labels, how each key is treated) is in src/core/storeNames.ts.
+const noShell = {
+  group: ['**/core/shell', '**/core/shell/*'],
+  message: 'Features do not import src/core/shell; store names are in src/core/storeNames.ts.',
+};
+const featureFiles = featureFolders.map((f) => `src/${f}/**`);
 const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const pureGlobals = {
   'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'location'],
@@ -41,6 +48,12 @@ export default tseslint.config(
     },
   },
   { files: pureFiles, ignores: notPure, rules: { ...restricted(noPreact), ...pureGlobals } },
+  { files: featureFiles, rules: restricted(noShell) },
+  {
+    files: featureFolders.map((f) => `src/${f}/**/*.ts`),
+    ignores: notPure,
+    rules: restricted(noPreact, noShell),
+  },
   {
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
     ignores: ['src/core/shell/**'],

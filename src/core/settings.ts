@@ -1,6 +1,6 @@
 import type { CurrencySettings } from './currency';
 import { isRecord } from './decode';
-import { UNREADABLE } from './store';
+import { UNREADABLE, type StoreCodec } from './store';
 
 /** Stored currency settings; null while the first-run setup has not saved. */
 export function decodeSettings(raw: unknown): CurrencySettings | null | typeof UNREADABLE {
@@ -17,3 +17,9 @@ export function decodeSettings(raw: unknown): CurrencySettings | null | typeof U
     rateRef: optional(raw.rateRef),
   };
 }
+
+/** The settings store's default and codec: the catalogue's, and the lines export's own reading. */
+export const SETTINGS_CODEC: StoreCodec<CurrencySettings | null> = {
+  fallback: null,
+  decode: decodeSettings,
+};

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CATALOGUE, type CatalogueEntry } from './shell/catalogue';
+import { CATALOGUE } from './shell/catalogue';
+import type { CatalogueEntry } from './store';
 import { asRecord, type JsonRecord } from './decode';
 import {
   nullMeansUnreadable,

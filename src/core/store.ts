@@ -47,6 +47,9 @@ export interface CatalogueEntry<T> extends StoreOptions<T> {
   fallback: T;
 }
 
+/** What the catalogue adds to a store's name and label: its default and its codec. */
+export type StoreCodec<T> = Pick<CatalogueEntry<T>, 'fallback' | 'decode' | 'encode'>;
+
 export const KEY_PREFIX = 'exp:';
 
 const READY: StoreStatus = { ready: true, readable: true, message: '' };

@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { openStore, type TextStorage } from '../core/store';
-import { CATALOGUE } from '../core/shell/catalogue';
+import { nullMeansUnreadable, openStore, type TextStorage } from '../core/store';
+import { STORES } from '../core/storeNames';
+import { MONTHS_CODEC } from './monthsCodec';
+import { decodeRecurring, DEFAULT_RECURRING } from './recurringCodec';
 import { addExpenseLine } from './addLine';
 import { applyRecurring } from './applyRecurring';
 import { updateLedger } from './ledgerUpdate';
 import { expenseLines, recordOf } from './records';
 import { idMaker, NOW } from './testData';
+
+// The two stores as the root opens them.
+const MONTHS = { ...STORES.months, ...MONTHS_CODEC };
+const RECURRING = {
+  ...STORES.recurring,
+  fallback: DEFAULT_RECURRING,
+  decode: nullMeansUnreadable(decodeRecurring),
+};
 
 class MemoryStorage implements TextStorage {
   readonly texts = new Map<string, string>();
@@ -25,13 +35,8 @@ class MemoryStorage implements TextStorage {
 
 function stores() {
   const storage = new MemoryStorage();
-  const months = openStore(storage, 'months.v1', CATALOGUE.months.fallback, CATALOGUE.months);
-  const recurring = openStore(
-    storage,
-    'recurring.v1',
-    CATALOGUE.recurring.fallback,
-    CATALOGUE.recurring,
-  );
+  const months = openStore(storage, MONTHS.name, MONTHS.fallback, MONTHS);
+  const recurring = openStore(storage, RECURRING.name, RECURRING.fallback, RECURRING);
   const order: string[] = [];
   months.subscribe(() => order.push('months'));
   recurring.subscribe(() => order.push('recurring'));

@@ -1,4 +1,5 @@
 import { isRecord } from '../core/decode';
+import { nullMeansUnreadable, type StoreCodec } from '../core/store';
 import { isKept, Kept } from './kept';
 import {
   isExpenseEntry,
@@ -92,3 +93,10 @@ export function encodeMonths(months: MonthsMap): string {
   }
   return `{${parts.join(',')}}`;
 }
+
+/** The months store's default and codec: the catalogue's, and the lines export's own reading. */
+export const MONTHS_CODEC: StoreCodec<MonthsMap> = {
+  fallback: {},
+  decode: nullMeansUnreadable(decodeMonths),
+  encode: encodeMonths,
+};

@@ -1,12 +1,23 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CATALOGUE } from '../core/shell/catalogue';
+import { nullMeansUnreadable } from '../core/store';
+import { STORES } from '../core/storeNames';
+import { MONTHS_CODEC } from './monthsCodec';
+import { decodeRecurring, DEFAULT_RECURRING } from './recurringCodec';
 import { useStore, type StoreHandle } from '../core/useStore';
 import { addExpenseLine } from './addLine';
 import { updateLedger } from './ledgerUpdate';
 import { expenseLines, incomeLines, recordOf, type MonthsMap } from './records';
 import type { RecurringSet } from './recurringSet';
 import { useRecurringApply } from './useRecurringApply';
+
+// The two stores as the root opens them.
+const MONTHS = { ...STORES.months, ...MONTHS_CODEC };
+const RECURRING = {
+  ...STORES.recurring,
+  fallback: DEFAULT_RECURRING,
+  decode: nullMeansUnreadable(decodeRecurring),
+};
 
 const MONTH = '2026-03';
 const ITEMS = [
@@ -23,8 +34,8 @@ interface Handles {
 function mount(ready = true): { current: Handles | null } {
   const handles: { current: Handles | null } = { current: null };
   function Root() {
-    const months = useStore(CATALOGUE.months);
-    const recurring = useStore(CATALOGUE.recurring);
+    const months = useStore(MONTHS);
+    const recurring = useStore(RECURRING);
     useRecurringApply(months, recurring, ready);
     handles.current = { months, recurring };
     return null;

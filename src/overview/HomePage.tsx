@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'preact/hooks';
 import type { Circle } from '../associations/circle';
-import { RAW_FLAGS, type CatalogueValues } from '../core/shell/catalogue';
+import { RAW_FLAGS } from '../core/storeNames';
+import type { Goal } from './goalsCodec';
+import type { SeasonsSettings } from './seasonsCodec';
 import type { CurrencySettings } from '../core/currency';
 import type { StoreWriter } from '../core/storeWriter';
 import { currentMonthKey } from '../core/dates';
@@ -48,9 +50,9 @@ export interface HomePageProps {
   /** The months store's message while the stored months cannot be read; '' otherwise. */
   monthsUnreadable: string;
   // The goal hero and the season card take these.
-  goals: CatalogueValues['goals'];
-  seasons: CatalogueValues['seasons'];
-  goalsWriter: StoreWriter<CatalogueValues['goals']>;
+  goals: Goal[];
+  seasons: SeasonsSettings;
+  goalsWriter: StoreWriter<Goal[]>;
   ready: boolean;
   circles: readonly Circle[];
   /** The day the zakat year ends, shown on the Ramadan row when it is near. */

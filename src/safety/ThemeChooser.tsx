@@ -4,7 +4,7 @@ import { SectionCard } from '../core/ui/SectionCard';
 import { deviceStorage, readRaw, writeRaw } from '../core/store';
 import { notKeptMessage } from '../core/storeWriter';
 import { SaveNotice } from '../core/ui/SaveNotice';
-import { RAW_FLAGS } from '../core/shell/catalogue';
+import { RAW_FLAGS } from '../core/storeNames';
 import { decodeThemeChoice, THEME_CHOICES, type ThemeChoice } from './themeChoice';
 
 type ThemePage = { __applyTheme?: unknown };

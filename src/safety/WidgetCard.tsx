@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { RAW_FLAGS } from '../core/shell/catalogue';
+import { RAW_FLAGS } from '../core/storeNames';
 import { deviceStorage, readRaw, writeRaw } from '../core/store';
 import { notKeptMessage } from '../core/storeWriter';
 import { Caption } from '../core/ui/Caption';

@@ -1,5 +1,5 @@
 import { replaceStored, type StoredChange } from '../core/replaceStored';
-import { RAW_FLAGS } from '../core/shell/catalogue';
+import { RAW_FLAGS } from '../core/storeNames';
 import { KEY_PREFIX, type TextStorage } from '../core/store';
 import { BACKUP_KEYS, type BackupData } from './backupFile';
 

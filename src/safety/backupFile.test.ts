@@ -1,9 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { BACKUP_KEYS, backupData, backupFileName, backupText, type BackupKey } from './backupFile';
+import type { BackupKey } from '../core/storeNames';
+import { backupData, backupFileName, backupText } from './backupFile';
 import { validateBackup } from './validateBackup';
 
 const stored = (texts: Partial<Record<BackupKey, string>>) => (name: BackupKey) =>
   texts[name] ?? null;
+
+// Written out here, not taken from the catalogue: the file's members and their order are a format
+// that files already saved on phones rely on.
+const FILE_ORDER = [
+  'months.v1',
+  'gam3iyat.v1',
+  'settings.v1',
+  'karats.v1',
+  'remind.v1',
+  'goals.v1',
+  'recurring.v1',
+  'theme.v1',
+  'transfers.v1',
+  'circles.v1',
+  'ratelog.v1',
+  'seasons.v1',
+  'budgets.v1',
+  'zakat.v1',
+] as const;
 
 describe('the backup file', () => {
   it.each([
@@ -101,7 +121,7 @@ describe('the backup file', () => {
     const check = validateBackup(text);
     expect(check.ok).toBe(true);
     if (!check.ok) return;
-    expect(Object.keys(check.data)).toEqual([...BACKUP_KEYS]);
-    for (const name of BACKUP_KEYS) expect(check.data[name]).toEqual(JSON.parse(texts[name]));
+    expect(Object.keys(check.data)).toEqual(FILE_ORDER);
+    for (const name of FILE_ORDER) expect(check.data[name]).toEqual(JSON.parse(texts[name]));
   });
 });

@@ -1,24 +1,12 @@
 import { today } from '../core/dates';
+import { ALL_KEYS, type BackupKey } from '../core/storeNames';
 
-/** The stores a backup carries, in the order they stand in the file. */
-export const BACKUP_KEYS = [
-  'months.v1',
-  'gam3iyat.v1',
-  'settings.v1',
-  'karats.v1',
-  'remind.v1',
-  'goals.v1',
-  'recurring.v1',
-  'theme.v1',
-  'transfers.v1',
-  'circles.v1',
-  'ratelog.v1',
-  'seasons.v1',
-  'budgets.v1',
-  'zakat.v1',
-] as const;
-
-export type BackupKey = (typeof BACKUP_KEYS)[number];
+/** The keys a backup carries, in the order they stand in the file: each key's place says it. */
+export const BACKUP_KEYS: readonly BackupKey[] = ALL_KEYS.flatMap((key) =>
+  key.backup === false ? [] : [{ name: key.name as BackupKey, place: key.backup }],
+)
+  .sort((a, b) => a.place - b.place)
+  .map((key) => key.name);
 
 /** What a backup file names as its maker; a file with another name is not ours. */
 export const BACKUP_APP = 'com.marloven.expenses';

@@ -1,6 +1,7 @@
 import type { CurrencySettings } from '../core/currency';
 import { addMonths, currentMonthKey, type MonthKey } from '../core/dates';
 import { KEY_PREFIX } from '../core/store';
+import { RAW_FLAGS, STORES, type DemoStoreKey } from '../core/storeNames';
 import type { ExpenseEntry, MonthRecord } from '../ledger/records';
 
 // The demo months are written in the older single-salary form, which the ledger still reads.
@@ -27,13 +28,18 @@ interface DemoCircle {
   paid: Record<MonthKey, string[]>;
 }
 
-/** The records the demo loads, as values. */
-export interface DemoValues {
+interface DemoRecords {
   settings: CurrencySettings;
   months: Record<MonthKey, DemoMonth>;
   goals: DemoGoal[];
   circles: DemoCircle[];
 }
+
+/**
+ * The records the demo loads, as values, one for each store the catalogue says the demo writes:
+ * a store marked so without its record here does not compile.
+ */
+export type DemoValues = Pick<DemoRecords, DemoStoreKey>;
 
 /** One direct storage write: the full key and the text stored under it. */
 export interface StorageEntry {
@@ -42,7 +48,7 @@ export interface StorageEntry {
 }
 
 /** The demo-mode flag, raw: "1" while demo data is loaded. */
-export const DEMO_FLAG_KEY = `${KEY_PREFIX}demo.v1`;
+export const DEMO_FLAG_KEY = KEY_PREFIX + RAW_FLAGS.demo;
 
 // The demo's own records carry fixed ids, so that clearing it finds them among the user's.
 const PREVIOUS_LINES = [
@@ -141,11 +147,9 @@ export function demoValues(now: Date): DemoValues {
  */
 export function demoEntries(now: Date): StorageEntry[] {
   const values = demoValues(now);
-  return [
-    { key: `${KEY_PREFIX}settings.v1`, text: JSON.stringify(values.settings) },
-    { key: `${KEY_PREFIX}months.v1`, text: JSON.stringify(values.months) },
-    { key: `${KEY_PREFIX}goals.v1`, text: JSON.stringify(values.goals) },
-    { key: `${KEY_PREFIX}circles.v1`, text: JSON.stringify(values.circles) },
-    { key: DEMO_FLAG_KEY, text: '1' },
-  ];
+  const records = Object.entries(values).map(([store, value]) => ({
+    key: KEY_PREFIX + STORES[store as DemoStoreKey].name,
+    text: JSON.stringify(value),
+  }));
+  return [...records, { key: DEMO_FLAG_KEY, text: '1' }];
 }

@@ -1,6 +1,7 @@
 import { isRecord, type JsonRecord } from '../core/decode';
 import type { StoredChange } from '../core/replaceStored';
 import { KEY_PREFIX } from '../core/store';
+import { STORES, type DemoStoreKey } from '../core/storeNames';
 import { LEGACY_SALARY_ID } from '../ledger/records';
 import {
   DEMO_CIRCLE_ID,
@@ -98,12 +99,13 @@ function settingsWithoutDemo(settings: unknown): Cleared {
     : UNCHANGED;
 }
 
-const CLEARERS: readonly [name: string, clear: (value: unknown) => Cleared][] = [
-  ['months.v1', monthsWithoutDemo],
-  ['settings.v1', settingsWithoutDemo],
-  ['goals.v1', (goals) => withoutId(goals, DEMO_GOAL_ID)],
-  ['circles.v1', (circles) => withoutId(circles, DEMO_CIRCLE_ID)],
-];
+/** How clearing takes the demo's part out of each store it writes, in this order. */
+const CLEARERS: { readonly [K in DemoStoreKey]: (value: unknown) => Cleared } = {
+  months: monthsWithoutDemo,
+  settings: settingsWithoutDemo,
+  goals: (goals) => withoutId(goals, DEMO_GOAL_ID),
+  circles: (circles) => withoutId(circles, DEMO_CIRCLE_ID),
+};
 
 /**
  * What clearing the demo changes, given the stored text of a key: the demo's records taken out
@@ -112,8 +114,8 @@ const CLEARERS: readonly [name: string, clear: (value: unknown) => Cleared][] = 
  */
 export function demoClearChanges(storedText: (key: string) => string | null): StoredChange[] {
   const changes: StoredChange[] = [];
-  for (const [name, clear] of CLEARERS) {
-    const key = KEY_PREFIX + name;
+  for (const [store, clear] of Object.entries(CLEARERS)) {
+    const key = KEY_PREFIX + STORES[store as DemoStoreKey].name;
     const text = storedText(key);
     if (text === null) continue;
     let value: unknown;

@@ -1,4 +1,4 @@
-import { RAW_FLAGS } from '../core/shell/catalogue';
+import { RAW_FLAGS, STORES } from '../core/storeNames';
 import { replaceStored, type StoredChange } from '../core/replaceStored';
 import { restartAtHome } from '../core/restartAtHome';
 import { deviceStorage, KEY_PREFIX, readRaw, type TextStorage } from '../core/store';
@@ -37,7 +37,9 @@ export function removeDemo(storage: TextStorage | null): boolean {
 }
 
 // Records the user entered that loading the demo overwrites.
-const USER_RECORDS = ['months.v1', 'goals.v1', 'circles.v1'];
+const USER_RECORDS = Object.values(STORES)
+  .filter((store) => store.demo === 'writtenOverRecords')
+  .map((store) => store.name);
 const NOTHING_STORED = new Set(['', '[]', '{}', 'null']);
 
 /**

@@ -1,4 +1,4 @@
-import { RAW_FLAGS } from '../core/shell/catalogue';
+import { RAW_FLAGS } from '../core/storeNames';
 import { deviceStorage, readRaw, removeRaw, writeRaw, type TextStorage } from '../core/store';
 import { decodeLockAttempts, type LockAttempts } from './lockRules';
 

@@ -1,8 +1,7 @@
 import { isFiniteNumber, isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
-import { CATALOGUE } from '../core/shell/catalogue';
 import { KEY_PREFIX, type TextStorage } from '../core/store';
-import { KARATS_STORE, RATES_CACHE } from '../rates/rateStores';
+import { STORES } from '../core/storeNames';
 
 /** The web view's storage with its list of keys, as the meter reads it. */
 export interface ListedStorage extends TextStorage {
@@ -22,11 +21,11 @@ const PROBE_CAP = 1 << 24;
 
 const OTHER_LABEL = 'إعدادات وبيانات أخرى';
 
+// The saved silver price, a few dozen characters, is counted with the other settings and data.
 const LABELS: ReadonlyMap<string, string> = new Map(
-  [...Object.values(CATALOGUE), RATES_CACHE, KARATS_STORE].map((e) => [
-    KEY_PREFIX + e.name,
-    e.label,
-  ]),
+  Object.values(STORES)
+    .filter((store) => store !== STORES.silver)
+    .map((store) => [KEY_PREFIX + store.name, store.label]),
 );
 
 /** One group of stored keys with the room it takes. */

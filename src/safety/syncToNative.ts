@@ -1,6 +1,6 @@
 import { call, hasOp } from '../core/bridge';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
-import { RAW_FLAGS } from '../core/shell/catalogue';
+import { RAW_FLAGS } from '../core/storeNames';
 import { readRaw, readRawTime, writeRaw, type TextStorage } from '../core/store';
 import type { Gam3iya } from '../associations/gam3iya';
 import type { MonthsMap } from '../ledger/records';

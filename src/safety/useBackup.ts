@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { answerFlag, attempt, hasOp, setHook } from '../core/bridge';
 import { restartAtHome } from '../core/restartAtHome';
-import { RAW_FLAGS } from '../core/shell/catalogue';
+import { RAW_FLAGS } from '../core/storeNames';
 import { deviceStorage, readRaw, writeRaw } from '../core/store';
 import { appVersion } from '../core/version';
 import { applyBackup } from './applyBackup';

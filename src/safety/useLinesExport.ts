@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { answerFlag, attempt, hasOp, setHook, type PageHooks } from '../core/bridge';
 import { DEFAULT_SETTINGS } from '../core/currency';
-import { CATALOGUE } from '../core/shell/catalogue';
-import { deviceStorage, readRaw, UNREADABLE, type CatalogueEntry } from '../core/store';
+import { SETTINGS_CODEC } from '../core/settings';
+import { deviceStorage, readRaw, UNREADABLE, type StoreCodec } from '../core/store';
+import { STORES } from '../core/storeNames';
+import { MONTHS_CODEC } from '../ledger/monthsCodec';
 import { RATES_CACHE } from '../rates/rateStores';
 import { linesCsv, linesFileName } from './linesCsv';
 import { markBusy } from './markBusy';
@@ -22,11 +24,11 @@ export function notReadMessage(label: string): string {
 }
 
 /** A stored value as its store reads it; UNREADABLE for text that is no JSON or fails its check. */
-function readStored<T>(entry: CatalogueEntry<T>): T | typeof UNREADABLE {
-  const text = readRaw(deviceStorage(), entry.name);
-  if (text === null) return entry.fallback;
+function readStored<T>(name: string, codec: StoreCodec<T>): T | typeof UNREADABLE {
+  const text = readRaw(deviceStorage(), name);
+  if (text === null) return codec.fallback;
   try {
-    return entry.decode(JSON.parse(text));
+    return codec.decode(JSON.parse(text));
   } catch {
     return UNREADABLE;
   }
@@ -45,11 +47,11 @@ export function useLinesExport(): { message: string; exportLines: () => void } {
   useEffect(() => () => waiting.current?.(false), []);
 
   const exportLines = () => {
-    const months = readStored(CATALOGUE.months);
-    if (months === UNREADABLE) return setMessage(notReadMessage(CATALOGUE.months.label));
-    const settings = readStored(CATALOGUE.settings);
-    if (settings === UNREADABLE) return setMessage(notReadMessage(CATALOGUE.settings.label));
-    const rates = readStored(RATES_CACHE);
+    const months = readStored(STORES.months.name, MONTHS_CODEC);
+    if (months === UNREADABLE) return setMessage(notReadMessage(STORES.months.label));
+    const settings = readStored(STORES.settings.name, SETTINGS_CODEC);
+    if (settings === UNREADABLE) return setMessage(notReadMessage(STORES.settings.label));
+    const rates = readStored(RATES_CACHE.name, RATES_CACHE);
     const now = new Date();
     const text = linesCsv(
       months,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { RAW_FLAGS } from '../core/shell/catalogue';
+import { RAW_FLAGS } from '../core/storeNames';
 import { deviceStorage, readRaw, writeRaw } from '../core/store';
 import {
   DEFAULT_STORAGE_LIMIT,

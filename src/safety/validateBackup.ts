@@ -2,13 +2,8 @@ import { isCurrencyCode } from '../core/currency';
 import { isFiniteNumber, isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
 import { isZakatRecord } from '../overview/zakatCodec';
-import {
-  BACKUP_APP,
-  BACKUP_FORMAT,
-  BACKUP_KEYS,
-  type BackupData,
-  type BackupKey,
-} from './backupFile';
+import type { BackupKey } from '../core/storeNames';
+import { BACKUP_APP, BACKUP_FORMAT, BACKUP_KEYS, type BackupData } from './backupFile';
 
 /** The outcome of checking a backup file: its reason to refuse, or what it carries. */
 export type BackupCheck =
@@ -106,38 +101,46 @@ function monthsReason(months: unknown): string | null {
   return null;
 }
 
-/** The checks of the other tested stores, in their order; each gives true when its store passes. */
-const STORE_CHECKS: readonly [name: BackupKey, ok: (v: unknown) => boolean, reason: string][] = [
-  [
-    'gam3iyat.v1',
-    // An unknown currency would be shown as its bare code: the app only ever writes its own.
-    (v) =>
-      listOf(v, {
-        name: isText,
-        members: isNumber,
-        monthly: isNumber,
-        monthlyCurr: isOptionalCurrency,
-      }),
-    BACKUP_REASONS.gam3iyat,
-  ],
-  [
-    'goals.v1',
-    (v) => listOf(v, { name: isText, target: isNumber, saved: isNumber }),
-    BACKUP_REASONS.goals,
-  ],
-  [
-    'recurring.v1',
-    (v) => isRecord(v) && Array.isArray(v.items) && isRecord(v.applied),
-    BACKUP_REASONS.recurring,
-  ],
-  ['budgets.v1', (v) => isRecord(v) && Object.values(v).every(isNumber), BACKUP_REASONS.budgets],
-  // An empty settings value passes: the setup then asks for the currencies again.
-  ['settings.v1', (v) => v === null || (isRecord(v) && isText(v.base)), BACKUP_REASONS.settings],
-  ['karats.v1', Array.isArray, BACKUP_REASONS.karats],
-  ['remind.v1', (v) => isRecord(v) && isRecord(v.m) && isRecord(v.e), BACKUP_REASONS.remind],
-  ['theme.v1', (v) => THEMES.includes(v), BACKUP_REASONS.theme],
-  ['zakat.v1', isZakatRecord, BACKUP_REASONS.zakat],
-];
+/** A carried store's check, true when its value passes, and the reason it gives otherwise. */
+type StoreCheck = readonly [ok: (v: unknown) => boolean, reason: string];
+
+/**
+ * The check of every carried store, run in this order after the months; 'unchecked' for a store
+ * whose records the app reads leniently. A carried store without its row here does not compile.
+ */
+const STORE_CHECKS: { readonly [K in Exclude<BackupKey, 'months.v1'>]: StoreCheck | 'unchecked' } =
+  {
+    'gam3iyat.v1': [
+      // An unknown currency would be shown as its bare code: the app only ever writes its own.
+      (v) =>
+        listOf(v, {
+          name: isText,
+          members: isNumber,
+          monthly: isNumber,
+          monthlyCurr: isOptionalCurrency,
+        }),
+      BACKUP_REASONS.gam3iyat,
+    ],
+    'goals.v1': [
+      (v) => listOf(v, { name: isText, target: isNumber, saved: isNumber }),
+      BACKUP_REASONS.goals,
+    ],
+    'recurring.v1': [
+      (v) => isRecord(v) && Array.isArray(v.items) && isRecord(v.applied),
+      BACKUP_REASONS.recurring,
+    ],
+    'budgets.v1': [(v) => isRecord(v) && Object.values(v).every(isNumber), BACKUP_REASONS.budgets],
+    // An empty settings value passes: the setup then asks for the currencies again.
+    'settings.v1': [(v) => v === null || (isRecord(v) && isText(v.base)), BACKUP_REASONS.settings],
+    'karats.v1': [Array.isArray, BACKUP_REASONS.karats],
+    'remind.v1': [(v) => isRecord(v) && isRecord(v.m) && isRecord(v.e), BACKUP_REASONS.remind],
+    'theme.v1': [(v) => THEMES.includes(v), BACKUP_REASONS.theme],
+    'zakat.v1': [isZakatRecord, BACKUP_REASONS.zakat],
+    'transfers.v1': 'unchecked',
+    'circles.v1': 'unchecked',
+    'ratelog.v1': 'unchecked',
+    'seasons.v1': 'unchecked',
+  };
 
 function lengthOf(value: unknown): number {
   return Array.isArray(value) ? value.length : 0;
@@ -188,8 +191,10 @@ export function validateBackup(text: string): BackupCheck {
     const reason = monthsReason(data['months.v1']);
     if (reason) return { ok: false, reason };
   }
-  for (const [name, ok, reason] of STORE_CHECKS) {
-    if (has(name) && !ok(data[name])) return { ok: false, reason };
+  for (const [name, check] of Object.entries(STORE_CHECKS)) {
+    if (check === 'unchecked' || !Object.hasOwn(data, name)) continue;
+    const [ok, reason] = check;
+    if (!ok(data[name as BackupKey])) return { ok: false, reason };
   }
   if (Object.keys(data).length === 0) return { ok: false, reason: BACKUP_REASONS.empty };
   return { ok: true, data, counts: countTexts(data) };

@@ -1,6 +1,7 @@
 import { attempt } from '../core/bridge';
 import { restartAtHome } from '../core/restartAtHome';
 import { KEY_PREFIX } from '../core/store';
+import { ALL_KEYS } from '../core/storeNames';
 import { setSecure } from './secureWindow';
 
 /** Storage that can list its keys, as the web view's storage does. */
@@ -21,12 +22,15 @@ function pageStorage(): ListableStorage | null {
   }
 }
 
+// Keys of older versions go too: only a key the catalogue says the wipe keeps stays.
+const KEPT = new Set(ALL_KEYS.filter((k) => k.wipe === 'kept').map((k) => KEY_PREFIX + k.name));
+
 /** Every key of the app (the "exp:" prefix); keys of anything else sharing the storage stay. */
 function appKeys(storage: ListableStorage): string[] {
   const keys: string[] = [];
   for (let i = 0; i < storage.length; i++) {
     const key = storage.key(i);
-    if (key !== null && key.startsWith(KEY_PREFIX)) keys.push(key);
+    if (key !== null && key.startsWith(KEY_PREFIX) && !KEPT.has(key)) keys.push(key);
   }
   return keys;
 }

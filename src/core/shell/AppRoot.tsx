@@ -9,7 +9,6 @@ import { useRecurringApply } from '../../ledger/useRecurringApply';
 // nothing may stand in for it while its code is still arriving.
 import { LockScreen } from '../../safety/LockScreen';
 import { useAppLock } from '../../safety/useAppLock';
-import { lockStatusMessage } from '../../safety/lockStatus';
 import { useNativeSync } from '../../safety/useNativeSync';
 import { notReadyMessage, writerOf } from '../storeWriter';
 import { Caption } from '../ui/Caption';
@@ -18,6 +17,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { PageHeader } from '../ui/PageHeader';
 import { RouteSwitch } from '../ui/RouteSwitch';
 import { TabBar } from '../ui/TabBar';
+import { rootStatus } from './rootStatus';
 import { routeTable } from './routeTable';
 import { useFirstDrawMark } from './useFirstDrawMark';
 import { lazyPart, lazyScreen } from './lazyScreen';
@@ -49,8 +49,7 @@ export function AppRoot() {
   useFirstDrawMark();
 
   const { months, gam3iyat, settings } = stores;
-  // Readable, not ready: after a refused write the next one is still tried, and clears it.
-  const ready = months.status.readable && gam3iyat.status.readable && settings.status.readable;
+  const { ready, messages: storeMessages } = rootStatus(stores);
   // A change built from a default (a line in SAR while the currency settings cannot be read)
   // would be wrong, so no screen that builds its changes on them takes one; this says why where
   // the user acted. Each screen answers for its own store itself (unreadable months block no
@@ -68,15 +67,6 @@ export function AppRoot() {
     lockOn: stores.lock.value.on,
     zakatEnds: stores.zakat.value.ends,
   });
-  // Every store that cannot be read or did not keep its last change, once each, months first.
-  // A refused lock write is undone at once, so the lock's own words say it stayed as it was.
-  const storeMessages = [
-    ...new Set(
-      Object.values(stores).map((store) =>
-        store === stores.lock ? lockStatusMessage(store.status) : store.status.message,
-      ),
-    ),
-  ].filter((message) => message !== '');
   const data: AppData = {
     stores,
     ready,

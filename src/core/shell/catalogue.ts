@@ -1,131 +1,55 @@
-import type { CurrencySettings } from '../currency';
-import type { JsonRecord } from '../decode';
-import { decodeSettings } from '../settings';
-import type { Circle } from '../../associations/circle';
+import { SETTINGS_CODEC } from '../settings';
+import { STORES, type RootStoreKey, type StoreUses } from '../storeNames';
 import { decodeCircles } from '../../associations/circlesCodec';
-import type { Gam3iya } from '../../associations/gam3iya';
 import { decodeGam3iyat } from '../../associations/gam3iyaCodec';
-import { decodeBudgets, type Budgets } from '../../ledger/budgetsCodec';
-import { decodeMonths, encodeMonths } from '../../ledger/monthsCodec';
-import type { MonthsMap } from '../../ledger/records';
-import { decodeGoals, type Goal } from '../../overview/goalsCodec';
-import { decodeSeasonsSettings, type SeasonsSettings } from '../../overview/seasonsCodec';
-import { decodeZakat, EMPTY_ZAKAT, type ZakatRecord } from '../../overview/zakatCodec';
-import { decodeRecurring, DEFAULT_RECURRING, type RecurringSet } from '../../ledger/recurringCodec';
-import { nullMeansUnreadable, type CatalogueEntry } from '../store';
+import { decodeBudgets } from '../../ledger/budgetsCodec';
+import { MONTHS_CODEC } from '../../ledger/monthsCodec';
+import { decodeGoals } from '../../overview/goalsCodec';
+import { decodeSeasonsSettings } from '../../overview/seasonsCodec';
+import { decodeZakat, EMPTY_ZAKAT } from '../../overview/zakatCodec';
+import { decodeRecurring, DEFAULT_RECURRING } from '../../ledger/recurringCodec';
+import { nullMeansUnreadable, type CatalogueEntry, type StoreCodec } from '../store';
+import { decodeRateLog } from '../../rates/rateLogCodec';
+import { decodeTransfers } from '../../rates/transfersCodec';
+import { decodeLockSettings, LOCK_OFF } from '../../safety/lockCodec';
+import { decodeReminders, REMINDER_DEFAULTS } from '../../safety/reminders';
 
-export type { CatalogueEntry } from '../store';
-import { decodeRateLog, type RateLog } from '../../rates/rateLogCodec';
-import { decodeTransfers, type Transfer } from '../../rates/transfersCodec';
-import { decodeLockSettings, LOCK_OFF, type LockSettings } from '../../safety/lockCodec';
-import { decodeReminders, REMINDER_DEFAULTS, type ReminderSettings } from '../../safety/reminders';
+type Stores = typeof STORES;
 
-function entry<T>(e: CatalogueEntry<T>): CatalogueEntry<T> {
-  return e;
+/** A store's name, label and uses from `STORES`, with its default and decoder. */
+function entry<K extends RootStoreKey, T>(
+  key: K,
+  codec: StoreCodec<T>,
+): Stores[K] & StoreUses & StoreCodec<T> {
+  const uses: Stores[K] & StoreUses = STORES[key];
+  return { ...uses, ...codec };
 }
 
-export const RECURRING_DEFAULT: JsonRecord = { on: false, items: [], applied: {} };
-
-/** Every store the root opens, in one place. */
+/**
+ * Every store the root opens, in one place: `STORES` (below the shell, where the features read
+ * it) says how each is treated, and this adds its default and decoder.
+ */
 export const CATALOGUE = {
-  months: entry<MonthsMap>({
-    name: 'months.v1',
-    fallback: {},
-    decode: nullMeansUnreadable(decodeMonths),
-    encode: encodeMonths,
-    label: 'سجلات الشهور',
-  }),
-  gam3iyat: entry<Gam3iya[]>({
-    name: 'gam3iyat.v1',
-    fallback: [],
-    decode: nullMeansUnreadable(decodeGam3iyat),
-    label: 'الجمعيات',
-  }),
-  settings: entry<CurrencySettings | null>({
-    name: 'settings.v1',
-    fallback: null,
-    decode: decodeSettings,
-    label: 'إعدادات العملات',
-  }),
-  remind: entry<ReminderSettings>({
-    name: 'remind.v1',
+  months: entry('months', MONTHS_CODEC),
+  gam3iyat: entry('gam3iyat', { fallback: [], decode: nullMeansUnreadable(decodeGam3iyat) }),
+  settings: entry('settings', SETTINGS_CODEC),
+  remind: entry('remind', {
     fallback: REMINDER_DEFAULTS,
     decode: nullMeansUnreadable(decodeReminders),
-    label: 'إعدادات التذكير',
   }),
-  recurring: entry<RecurringSet>({
-    name: 'recurring.v1',
+  recurring: entry('recurring', {
     fallback: DEFAULT_RECURRING,
     decode: nullMeansUnreadable(decodeRecurring),
-    label: 'البنود الثابتة',
   }),
-  goals: entry<Goal[]>({
-    name: 'goals.v1',
-    fallback: [],
-    decode: nullMeansUnreadable(decodeGoals),
-    label: 'الأهداف',
-  }),
-  lock: entry<LockSettings>({
-    name: 'lock.v1',
-    fallback: LOCK_OFF,
-    decode: nullMeansUnreadable(decodeLockSettings),
-    label: 'إعدادات القفل',
-  }),
-  transfers: entry<Transfer[]>({
-    name: 'transfers.v1',
-    fallback: [],
-    decode: nullMeansUnreadable(decodeTransfers),
-    label: 'التحويلات',
-  }),
-  circles: entry<Circle[]>({
-    name: 'circles.v1',
-    fallback: [],
-    decode: nullMeansUnreadable(decodeCircles),
-    // The circles screen's own name: users do not call them circles.
-    label: 'الجمعيات الجماعية',
-  }),
-  ratelog: entry<RateLog>({
-    name: 'ratelog.v1',
-    fallback: {},
-    decode: nullMeansUnreadable(decodeRateLog),
-    label: 'سجل الأسعار',
-  }),
-  seasons: entry<SeasonsSettings>({
-    name: 'seasons.v1',
-    fallback: {},
-    decode: nullMeansUnreadable(decodeSeasonsSettings),
-    label: 'إعدادات المواسم',
-  }),
-  budgets: entry<Budgets>({
-    name: 'budgets.v1',
-    fallback: {},
-    decode: nullMeansUnreadable(decodeBudgets),
-    label: 'الميزانيات',
-  }),
-  zakat: entry<ZakatRecord>({
-    name: 'zakat.v1',
-    fallback: EMPTY_ZAKAT,
-    decode: nullMeansUnreadable(decodeZakat),
-    label: 'بيانات الزكاة',
-  }),
-} as const;
-
-/** Keys read and written directly in their own text form, never through a store. */
-export const RAW_FLAGS = {
-  theme: 'theme.v1',
-  lastBackup: 'lastBackup.v1',
-  firstUse: 'firstUse.v1',
-  hideHome: 'hideHome.v1',
-  widgetShow: 'widgetShow.v1',
-  demo: 'demo.v1',
-  // Wrong PINs and recovery codes and the end of their wait, so a restart gives no fresh tries.
-  lockAttempts: 'lockAttempts.v1',
-  // The storage meter's: the device's measured limit (a fact of this device, never carried in a
-  // backup), the last reading with its time, and the step of the home card last dismissed.
-  storageLimit: 'storageLimit.v1',
-  storageUse: 'storageUse.v1',
-  storageNote: 'storageNote.v1',
-} as const;
+  goals: entry('goals', { fallback: [], decode: nullMeansUnreadable(decodeGoals) }),
+  lock: entry('lock', { fallback: LOCK_OFF, decode: nullMeansUnreadable(decodeLockSettings) }),
+  transfers: entry('transfers', { fallback: [], decode: nullMeansUnreadable(decodeTransfers) }),
+  circles: entry('circles', { fallback: [], decode: nullMeansUnreadable(decodeCircles) }),
+  ratelog: entry('ratelog', { fallback: {}, decode: nullMeansUnreadable(decodeRateLog) }),
+  seasons: entry('seasons', { fallback: {}, decode: nullMeansUnreadable(decodeSeasonsSettings) }),
+  budgets: entry('budgets', { fallback: {}, decode: nullMeansUnreadable(decodeBudgets) }),
+  zakat: entry('zakat', { fallback: EMPTY_ZAKAT, decode: nullMeansUnreadable(decodeZakat) }),
+} as const satisfies { [K in RootStoreKey]: Stores[K] };
 
 /** The value type of each store of the catalogue. */
 export type CatalogueValues = {

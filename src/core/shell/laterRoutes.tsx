@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import type { AppData } from './AppData';
 import type { LaterPath } from './routeTable';
-import { ledgerProps } from '../../ledger/ledgerProps';
+import { ledgerProps } from './ledgerProps';
 import { lazyScreen } from './lazyScreen';
 import { writerOf } from '../storeWriter';
 import { wipeAllData } from '../../safety/wipeAllData';

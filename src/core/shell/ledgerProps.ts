@@ -1,6 +1,6 @@
-import type { AppData } from '../core/shell/AppData';
-import { writerOf } from '../core/storeWriter';
-import type { MonthsPageProps } from './MonthsPage';
+import type { AppData } from './AppData';
+import { writerOf } from '../storeWriter';
+import type { MonthsPageProps } from '../../ledger/MonthsPage';
 
 /**
  * What the root hands the month ledger on its three routes, before the section is chosen. Each
