@@ -14,10 +14,8 @@ function card(page, heading) {
 /** Tap "أضف" on "/expenses" until the row is shown and the months store written; several taps. */
 export async function addExpense(page, h) {
   await h.open('/expenses');
-  await h.requireScreen('/expenses');
+  await h.screenLoaded();
   const section = card(page, EXPENSES);
-  if ((await section.count()) === 0)
-    h.pending('screen not built yet: "/expenses" has no expenses section');
   const name = section.getByLabel('اسم المصروف (طعام، إيجار، مواصلات…)');
   const amount = section.getByLabel(/^المبلغ بال/);
   const add = section.getByRole('button', { name: 'أضف', exact: true });
@@ -54,10 +52,8 @@ async function tapAndWait({ button, label }) {
 /** From one keystroke in the name filter to the results drawn, over every month. */
 export async function searchKeystroke(page, h) {
   await h.open('/expenses');
-  await h.requireScreen('/expenses');
+  await h.screenLoaded();
   const search = card(page, SEARCH);
-  if ((await search.count()) === 0)
-    h.pending('screen not built yet: "/expenses" has no search card');
   await search.getByRole('button', { name: 'فتح البحث' }).click({ timeout: 10_000 });
   const field = search.getByLabel('الاسم (جزء من الاسم يكفي)');
   await field.waitFor({ timeout: 10_000 });
@@ -156,7 +152,7 @@ async function typeAndWait({ input, from, to }) {
 /** Going to "/expenses" from the home route until the current month's lines and totals stand. */
 export async function drawExpenses(page, h) {
   await h.open('/expenses');
-  await h.requireScreen('/expenses');
+  await h.screenLoaded();
   const months = /** @type {Record<string, { expenses: unknown[] }>} */ (
     h.dataSet.stores['months.v1']
   );

@@ -1,5 +1,5 @@
 // Runs one row of the table: fresh pages with its data set, medians of what they measured.
-import { helpers, Pending, seededPage } from './page.mjs';
+import { helpers, seededPage } from './page.mjs';
 
 const RUN_TIMEOUT = 120_000;
 
@@ -22,7 +22,7 @@ function withTimeout(promise, ms, what) {
 
 /**
  * `ok` is false when a run reported a condition of its target broken (e.g. too many rows drawn).
- * @returns {Promise<{ status: 'done' | 'pending' | 'failed', value?: number, floor?: number,
+ * @returns {Promise<{ status: 'done' | 'failed', value?: number, floor?: number,
  *   samples: number, ok?: boolean, note?: string }>}
  */
 export async function measureRow(row, { browser, base, dist, dataSets, storage, runs }) {
@@ -72,7 +72,6 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       if (errors.length > 0) notes.add(`page errors: ${errors.join('; ')}`);
     } catch (error) {
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      if (error instanceof Pending) return { status: 'pending', samples: 0, note: message };
       const errors = opened.errors.length > 0 ? ` (page errors: ${opened.errors.join('; ')})` : '';
       return { status: 'failed', samples: values.length, note: message + errors };
     } finally {

@@ -6,10 +6,6 @@ import { installBench } from './inpage.mjs';
 
 /** One frame at 60 Hz, the allowance for drawing what was computed. */
 export const FRAME = 1000 / 60;
-const PLACEHOLDER = 'هذه الصفحة قيد الإعداد';
-
-/** Thrown by a row whose screen is not there yet; the table shows the reason instead of a figure. */
-export class Pending extends Error {}
 
 export function launch(executablePath) {
   return chromium.launch({
@@ -116,9 +112,6 @@ export function helpers({ page, base, dist, dataSet, storedKeys = 0, timeout, fr
       return markTime(target, 'bench:drawn', timeout);
     },
     heapAfterStart: (target) => heapAfterStart(target),
-    pending(reason) {
-      throw new Pending(reason);
-    },
     /** Navigates to a route and waits until the app has drawn its first screen. */
     async open(path) {
       await page.goto(`${base}/#${path}`);
@@ -130,13 +123,11 @@ export function helpers({ page, base, dist, dataSet, storedKeys = 0, timeout, fr
     /** Milliseconds from navigation to the app's first drawn screen. */
     firstDraw: () => markTime(page, 'wafreet:first-draw', timeout),
     markTime: (name) => markTime(page, name, timeout),
-    /** A row on a screen that is still a placeholder is pending, not measured. */
-    async requireScreen(path) {
+    /** Waits until the screen's own code has taken the place of its busy area. */
+    async screenLoaded() {
       // The first-draw mark waits for the screen's own code; a row that did not wait for it may
       // still find the busy area.
       await page.locator('main.page .screen-loading').waitFor({ state: 'detached', timeout });
-      const shown = await page.locator('main.page').getByText(PLACEHOLDER).count();
-      if (shown > 0) h.pending(`screen not built yet: "${path}" still shows its placeholder`);
     },
     /** Reading every stored "exp:" key and decoding its JSON, in this page: the start-up floor. */
     readFloor: () => page.evaluate(readEverything),

@@ -11,7 +11,7 @@
 /** Five visits from the home screen to "/reports" on one page, each beside the floor. */
 export async function drawReports(page, h) {
   await h.open('/reports');
-  await h.requireScreen('/reports');
+  await h.screenLoaded();
   // The first visit fetches the screen's code; what is measured is drawing it.
   await page.evaluate(visitReports);
   const values = [];

@@ -12,12 +12,11 @@
 // `run` gets a page whose storage already holds the data set, with nothing loaded yet, and the
 // helpers of page.mjs: `h.open(path)`, `h.firstDraw()`, `h.readFloor()`, `h.writeFloor()`,
 // `h.freshPage(init)`, `h.timeDrawn(page, url)`, `h.heapAfterStart(page)`,
-// `h.requireScreen(path)`, `h.pending(reason)`, `h.dataSet`, `h.dist`. It gives milliseconds:
+// `h.screenLoaded()`, `h.dataSet`, `h.dist`. It gives milliseconds:
 // one figure (`value`, `floor`) or several (`values`, `floors`); the table shows their medians.
 // It may also give a `note`, `extras` (label to milliseconds, listed under the table as medians),
 // `side` (name to { value, floor } measured in the same pages, for derived rows) and `ok: false`
-// when a condition of its target other than the figure is broken. A row whose screen is still a
-// placeholder calls `h.requireScreen` or `h.pending` and is listed as pending. A row with
+// when a condition of its target other than the figure is broken. A row with
 // `derive(resultsById)` instead of `run` is computed from the rows with those `id`s.
 //
 // Page-side code can use `window.__bench` (inpage.mjs): `until(check, what)` resolves when the

@@ -89,7 +89,7 @@ function plainConversions(count) {
  */
 export async function homeWithSeasons(page, h) {
   await h.open('/');
-  await h.requireScreen('/');
+  await h.screenLoaded();
   const value = await h.markTime('bench:seasons-drawn');
   const stats = await page.evaluate(() => ({ ...window.__seasonsBench }));
   // Read before the plain loop, which builds formatters of its own.

@@ -16,7 +16,7 @@ export async function coldStart(page, h) {
 /** To the first frame painted with the home screen's remainder figure (see watchHomeDrawn). */
 export async function homeColdStart(page, h) {
   await h.open('/');
-  await h.requireScreen('/');
+  await h.screenLoaded();
   const value = await h.markTime('bench:home-drawn');
   return { value, floor: await h.readFloor(), extras: await firstRead(page) };
 }

@@ -6,8 +6,6 @@ const figure = (value, unit) => (value === undefined ? '—' : `${value.toFixed(
 function cells(row, result) {
   const unit = row.unit ?? 'ms';
   const base = [row.name, row.data ?? '—', result.samples ? String(result.samples) : '—'];
-  if (result.status === 'pending')
-    return [...base, 'pending', '—', '—', row.target?.text ?? '—', '—'];
   if (result.status === 'failed')
     return [...base, 'failed', '—', '—', row.target?.text ?? '—', '—'];
   const { value, floor } = result;
