@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
+import { appVersion } from './scripts/appVersion.ts';
 import { policyAddress, rateHosts } from './scripts/rateHosts.ts';
 import { distDir } from './scripts/paths.mjs';
 
@@ -99,6 +100,7 @@ export default defineConfig(() => {
       __FX_HOST__: JSON.stringify(hosts.fx),
       __GOLD_HOST__: JSON.stringify(hosts.gold),
       __POLICY_URL__: JSON.stringify(policyAddress(process.env)),
+      __APP_VERSION__: JSON.stringify(appVersion()),
     },
     build: {
       outDir: distDir,

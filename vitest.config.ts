@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { appVersion } from './scripts/appVersion.ts';
 
 // Pure logic runs in Node; component tests (*.test.tsx) get a DOM.
 export default defineConfig({
@@ -8,6 +9,7 @@ export default defineConfig({
     __FX_HOST__: '"https://open.er-api.com"',
     __GOLD_HOST__: '"https://api.gold-api.com"',
     __POLICY_URL__: '"https://wafreet.app/privacy"',
+    __APP_VERSION__: JSON.stringify(appVersion()),
   },
   test: {
     projects: [
