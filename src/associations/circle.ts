@@ -137,11 +137,6 @@ export function addMember(circle: Circle, name: string, makeId: () => string = n
   return { ...circle, members: [...circle.members, { id: makeId(), name: trimmed }] };
 }
 
-/** The list with the circle of the same id replaced, in place in the order. */
-export function replaceCircle(list: readonly Circle[], circle: Circle): Circle[] {
-  return list.map((c) => (c.id === circle.id ? circle : c));
-}
-
 /** The list without the circle of this id. */
 export function removeCircle(list: readonly Circle[], id: string): Circle[] {
   return list.filter((c) => c.id !== id);

@@ -28,7 +28,7 @@ const collectorName = (c: Circle, index: number): string => {
 };
 
 /** The reminder to those who have not paid, for pasting into a chat. */
-export function circleReminderText(
+function circleReminderText(
   circle: Circle,
   month: MonthKey,
   late: readonly CircleMember[],
@@ -42,7 +42,7 @@ export function circleReminderText(
 }
 
 /** Who collects in which month, one line per member. */
-export function circleOrderText(circle: Circle): string {
+function circleOrderText(circle: Circle): string {
   const lines = [`ترتيب القبض في جمعية «${circleName(circle)}» (القسط ${amountOf(circle)}):`];
   circle.members.forEach((m, i) => {
     lines.push(
@@ -53,7 +53,7 @@ export function circleOrderText(circle: Circle): string {
 }
 
 /** The month's status: its collector, then each member with ✅ when paid or ⬜ when not. */
-export function circleStatusText(
+function circleStatusText(
   circle: Circle,
   month: MonthKey,
   paidIds: readonly string[],

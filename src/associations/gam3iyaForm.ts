@@ -8,7 +8,7 @@ import { parseShares, payoutOrdinal } from './shares';
 export const INITIAL_SHARE_TEXT = '١';
 
 /** At most this many payout pickers, whatever the share. */
-export const MAX_PAYOUT_PICKERS = 12;
+const MAX_PAYOUT_PICKERS = 12;
 
 /** How many payout pickers the share text asks for: one per held name, rounded up, 1 to 12. */
 export function payoutPickerCount(shareText: string): number {

@@ -1,7 +1,7 @@
 import { formatNumber, parseAmount } from '../core/money';
 
 /** The ordinal words that number payout months and slots, first to twelfth. */
-export const payoutOrdinals: readonly string[] = [
+const payoutOrdinals: readonly string[] = [
   'الأول',
   'الثاني',
   'الثالث',

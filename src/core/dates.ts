@@ -23,7 +23,7 @@ export const arabicMonthNames: readonly string[] = [
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 const pad4 = (n: number): string => String(n).padStart(4, '0');
 
-export function monthKeyOf(year: number, month: number): MonthKey {
+function monthKeyOf(year: number, month: number): MonthKey {
   return `${pad4(year)}-${pad2(month)}`;
 }
 

@@ -5,7 +5,7 @@ import type { LATER_ICONS } from './laterIcons';
  * first screen draws (the tab bar and the home screen), so they come with the first script; every
  * other drawing is in laterIcons.ts, fetched with the later screens.
  */
-export const START_ICONS = {
+const START_ICONS = {
   home: 'M3 11.5 12 4l9 7.5M5.5 9.5V20h13V9.5',
   income: 'M12 4v11m-4.5-4.5L12 15l4.5-4.5M4 20h16',
   expenses: 'M12 20V9m-4.5 4.5L12 9l4.5 4.5M4 4h16',

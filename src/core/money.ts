@@ -6,8 +6,8 @@ import { unitName, type CurrencySettings, type RatesSnapshot } from './currency'
  * anything outside is a broken answer. Inside them, converting any amount up to MAX_AMOUNT between
  * two usable rates stays below MAX_AMOUNT × MAX_RATE ÷ MIN_RATE (10^27): always finite.
  */
-export const MIN_RATE = 1e-6;
-export const MAX_RATE = 1e9;
+const MIN_RATE = 1e-6;
+const MAX_RATE = 1e9;
 
 /**
  * A number that can serve as a rate or a price: finite and within MIN_RATE … MAX_RATE; null
@@ -120,7 +120,7 @@ const DROPPED = /[,\u060C\u066C\s]/g;
 const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 
 /** The largest size an amount may have: anything above is a slip of the keyboard or a bad alert. */
-export const MAX_AMOUNT = 1e12;
+const MAX_AMOUNT = 1e12;
 
 /** Whether a number can stand as an amount's size: finite and at most one trillion either way. */
 export function isAmountSize(value: number): boolean {

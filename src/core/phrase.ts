@@ -17,7 +17,7 @@ export interface PhrasePart {
   readonly whole?: readonly string[];
 }
 
-export const SEPARATOR = ' \u00b7 ';
+const SEPARATOR = ' \u00b7 ';
 
 const DIGIT = /[0-9\u0660-\u0669]/;
 const APPROX = '\u2248';

@@ -138,7 +138,7 @@ function shownAmount(amount: unknown, currency: unknown): string {
 }
 
 /** What can be read of a queued map that `parseAlert` refused; every text is cleaned. */
-export function readUnreadAlert(raw: Record<string, unknown>): UnreadAlert {
+function readUnreadAlert(raw: Record<string, unknown>): UnreadAlert {
   const merchant = cleanAlertText(raw.merchant);
   const channel = cleanAlertText(raw.channel);
   const title = cleanAlertText(raw.title);

@@ -27,7 +27,7 @@ export interface BudgetRow {
 }
 
 /** The limit of a category, 0 when it has none. */
-export function budgetLimit(budgets: Budgets, key: string): number {
+function budgetLimit(budgets: Budgets, key: string): number {
   const value = Object.hasOwn(budgets, key) ? budgets[key] : undefined;
   return typeof value === 'number' && value > 0 ? value : 0;
 }
@@ -66,7 +66,7 @@ export function budgetRows(
 }
 
 /** «طعام» و«سكن» */
-export function quotedNames(names: readonly string[]): string {
+function quotedNames(names: readonly string[]): string {
   return names.map((n) => `«${n}»`).join(' و');
 }
 

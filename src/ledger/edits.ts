@@ -101,10 +101,6 @@ export function appendExpense(entry: Entry, line: ExpenseEntry): MonthRecord {
   return { ...record, expenses: [...record.expenses, line] };
 }
 
-export function findExpense(entry: Entry, id: string): ExpenseEntry | undefined {
-  return readRecord(entry).expenses.find((l): l is ExpenseEntry => !isKept(l) && l.id === id);
-}
-
 /**
  * The record with the line of that id given the draft's fields; its id, `rid`, `rc` and any other
  * field stay. No line of that id: the record unchanged (the user stepped to another month).

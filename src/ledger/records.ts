@@ -59,7 +59,7 @@ export const LEGACY_SALARY_ID = 'legacy-salary';
 const LEGACY_SALARY_SOURCE = 'راتب';
 
 /** What a month without a record reads as, and what a first line is added to. */
-export const EMPTY_RECORD: MonthRecord = Object.freeze({
+const EMPTY_RECORD: MonthRecord = Object.freeze({
   income: Object.freeze([]),
   expenses: Object.freeze([]),
 });

@@ -54,7 +54,7 @@ export interface SearchOutcome {
 }
 
 /** The form both sides of a name match take: lower case, marks and letter forms unified. */
-export function searchText(text: string): string {
+function searchText(text: string): string {
   return normalizeArabic(String(text).toLowerCase());
 }
 

@@ -30,7 +30,7 @@ export interface HomeFigures {
   readonly quickLook: readonly QuickLookRow[];
 }
 
-export const QUICK_LOOK_MONTHS = 6;
+const QUICK_LOOK_MONTHS = 6;
 
 /**
  * The home figures in one pass over the recorded months. The total needs every month, so the

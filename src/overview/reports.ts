@@ -146,8 +146,8 @@ export const chartPalette: readonly string[] = [
   '#8fbf5a',
   '#9aa7a2',
 ];
-export const REST_COLOUR = '#9aa7a2';
-export const REST_NAME = 'أخرى';
+const REST_COLOUR = '#9aa7a2';
+const REST_NAME = 'أخرى';
 const SLICES_KEPT = 7;
 
 export interface Slice {

@@ -10,12 +10,12 @@ export { decodeSeasonsSettings, type SeasonsSettings } from './seasonsCodec';
 export type SeasonId = 'ramadan' | 'fitr' | 'adha' | 'school';
 
 /** The Hijri seasons, in the order they are looked for. */
-export const SEASONS: readonly { id: SeasonId; name: string; month: number; day: number }[] = [
+const SEASONS: readonly { id: SeasonId; name: string; month: number; day: number }[] = [
   { id: 'ramadan', name: 'رمضان', month: 9, day: 1 },
   { id: 'fitr', name: 'عيد الفطر', month: 10, day: 1 },
   { id: 'adha', name: 'عيد الأضحى', month: 12, day: 10 },
 ];
-export const SCHOOL_NAME = 'بداية الدراسة';
+const SCHOOL_NAME = 'بداية الدراسة';
 
 /** A season ahead and the whole days until its first day (0 is today). */
 export interface UpcomingSeason {
@@ -33,7 +33,7 @@ const DAY_MS = 86_400_000;
 /** A season further than this many days ahead is not looked for. */
 const LOOK_AHEAD = 400;
 /** The card lists what is at most this many days away. */
-export const CARD_DAYS = 120;
+const CARD_DAYS = 120;
 
 /**
  * The Hijri seasons met within 401 days from today and the school start when it is today or

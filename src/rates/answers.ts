@@ -17,7 +17,7 @@ export const MAX_ANSWER_BYTES = 100_000;
 /** Upper bound of the entries of `rates`, for the same reason. */
 export const MAX_RATE_ENTRIES = 1_000;
 /** Upper bound of an update-time text; the services send about 30 characters. */
-export const MAX_TIME_TEXT = 64;
+const MAX_TIME_TEXT = 64;
 
 const NUMERIC_TEXT = /^\d+(?:\.\d+)?$/;
 // Printable ASCII only: the time is shown on the rates card when it does not read as a date, so

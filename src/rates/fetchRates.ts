@@ -4,7 +4,7 @@ import { MAX_ANSWER_BYTES, parseRatesAnswers, type RatesResult } from './answers
 export const RATES_TIMEOUT_MS = 10_000;
 
 export const FX_PATH = '/v6/latest/USD';
-export const GOLD_PATH = '/price/XAU';
+const GOLD_PATH = '/price/XAU';
 
 /** The origins of the two services, build settings. */
 export interface RateHosts {

@@ -36,9 +36,9 @@ export function formatTransferRate(rate: number): string {
 }
 
 /** Currencies whose gold prices show a third fraction digit. */
-export const THREE_DECIMAL_CURRENCIES: readonly string[] = CURRENCIES.filter(
-  (c) => c.digits === 3,
-).map((c) => c.code);
+const THREE_DECIMAL_CURRENCIES: readonly string[] = CURRENCIES.filter((c) => c.digits === 3).map(
+  (c) => c.code,
+);
 
 /**
  * formatGoldPrice(20.1234, 'KWD') === '٢٠٫١٢٣ دينار كويتي'; formatGoldPrice(250.456, 'SAR') === '٢٥٠٫٤٦ ريال'.

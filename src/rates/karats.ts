@@ -8,7 +8,7 @@ export type SelectedKarats = Karat[];
 
 export const DEFAULT_KARATS: SelectedKarats = [21];
 
-export function isKarat(value: unknown): value is Karat {
+function isKarat(value: unknown): value is Karat {
   return KARAT_CHOICES.some((k) => k === value);
 }
 

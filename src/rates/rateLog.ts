@@ -75,8 +75,8 @@ export interface RateLogSummary {
   months: RateLogMonth[];
 }
 
-export const SUMMARY_DAYS = 30;
-export const SUMMARY_MONTHS = 6;
+const SUMMARY_DAYS = 30;
+const SUMMARY_MONTHS = 6;
 
 /** Highest, lowest and monthly averages of the logged rates of one pair. */
 export function rateLogSummary(log: RateLog, pair: RatePairKey): RateLogSummary {

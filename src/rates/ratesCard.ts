@@ -74,7 +74,7 @@ function exchangeRow(
   };
 }
 
-export function ratesSourceCaption(snapshot: RatesSnapshot): string {
+function ratesSourceCaption(snapshot: RatesSnapshot): string {
   return `تتبع الأسعار العملات التي اخترتها. أسعار الصرف من السوق العالمي، وآخر تحديث لها ${dateTimeLabel(snapshot.fxUpdated)}، وتُحدَّث يوميًا. الذهب محسوب من سعر الأونصة العالمي بالدولار، وآخر تحديث له ${dateTimeLabel(snapshot.goldUpdated)}. هذه قيمة تقديرية وليست سعر السوق المحلي، ولا تشمل المصنعية.`;
 }
 

@@ -9,7 +9,7 @@ import type { Transfer } from './transfersCodec';
 export { decodeTransfers, type Transfer } from './transfersCodec';
 
 /** The rate the transfer got: arrived ÷ sent. */
-export function transferRate(transfer: Transfer): number {
+function transferRate(transfer: Transfer): number {
   return transfer.received / transfer.amount;
 }
 
@@ -128,7 +128,7 @@ export function transferFigures(
 const NONE = 'لا يوجد';
 
 /** "١ ريال = ١٢٫٥ جنيه". */
-export function rateSentence(rate: number, main: string, second: string): string {
+function rateSentence(rate: number, main: string, second: string): string {
   const shown = [main, second];
   return `١ ${unitName(main, shown)} = ${formatTransferRate(rate)} ${unitName(second, shown)}`;
 }

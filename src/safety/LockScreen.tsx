@@ -12,8 +12,8 @@ import {
   resumeFailures,
   waitMsLeft,
   type Failures,
-  type Moment,
 } from './lockRules';
+import type { Moment } from './relock';
 import { MIN_PIN, pinLength, pinMatches, recoveryMatches, type LockSettings } from './lockSettings';
 import { lazyPart } from '../core/ui/lazyPart';
 import { PinField } from './PinField';

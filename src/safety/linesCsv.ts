@@ -5,7 +5,7 @@ import { convertAmount } from '../core/money';
 import { expenseLines, incomeLines, type MonthsMap } from '../ledger/records';
 
 /** The headings of the spreadsheet, in column order; the main currency's code is filled in. */
-export function linesHeadings(base: string): readonly string[] {
+function linesHeadings(base: string): readonly string[] {
   return [
     'الشهر',
     'التاريخ',
@@ -31,7 +31,7 @@ const NEEDS_QUOTES = /[",\r\n]/;
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A text cell: a leading apostrophe before what could start a formula, quoted when it must be. */
-export function textCell(text: string): string {
+function textCell(text: string): string {
   const safe = FORMULA_START.test(text) ? `'${text}` : text;
   return NEEDS_QUOTES.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }

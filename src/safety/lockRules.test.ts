@@ -6,11 +6,10 @@ import {
   NO_FAILURES,
   recordFailure,
   resumeFailures,
-  shouldRelock,
   waitSecondsLeft,
   type Failures,
-  type Moment,
 } from './lockRules';
+import { shouldRelock, type Moment } from './relock';
 
 const WALL = Date.UTC(2026, 11, 22, 10);
 /** The moment the tests start from: the page has been open for a minute. */

@@ -2,12 +2,9 @@ import { isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
 import type { Moment } from './relock';
 
-// The re-lock rule runs at every start, so it lives apart from the lock screen's own rules.
-export { AWAY_MS, shouldRelock, type Moment } from './relock';
-
 /** Every this many failures the lock screen waits. */
-export const FAILURES_PER_WAIT = 5;
-export const WAIT_MS = 30_000;
+const FAILURES_PER_WAIT = 5;
+const WAIT_MS = 30_000;
 
 const TOO_MANY = 'محاولات كثيرة خاطئة. انتظر ٣٠ ثانية.';
 

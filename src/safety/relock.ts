@@ -1,5 +1,5 @@
 /** Away for longer than this locks the app again. */
-export const AWAY_MS = 30_000;
+const AWAY_MS = 30_000;
 /** How long a return from another app (camera, gallery, mail, file picker) does not re-lock. */
 export const BUSY_MS = 180_000;
 
@@ -18,7 +18,7 @@ export interface Moment {
  * sleeping phone nor a wall clock set forward hides it; a wall clock that went back counts as
  * endlessly long, so that setting it back never keeps the app open.
  */
-export function timeAway(since: Moment, now: Moment): number {
+function timeAway(since: Moment, now: Moment): number {
   const wall = now.wall - since.wall;
   if (wall < 0) return Infinity;
   return Math.max(wall, now.mono - since.mono);

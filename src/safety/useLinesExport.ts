@@ -19,7 +19,7 @@ export const LINES_EXPORT_TEXT = {
 } as const;
 
 /** Why no spreadsheet was made: a store it needs cannot be read. */
-export function notReadMessage(label: string): string {
+function notReadMessage(label: string): string {
   return `تعذّرت قراءة ${label} المحفوظة على هذا الجهاز، فلم يُصدَّر الجدول.`;
 }
 

@@ -41,7 +41,7 @@ const MONTH_NAME = /^[0-9]{4}-[0-9]{2}$/;
  * levels; a file nested thousands deep would be applied and then overflow the stack of every
  * later export, so it is refused as a file of the wrong form.
  */
-export const MAX_BACKUP_DEPTH = 64;
+const MAX_BACKUP_DEPTH = 64;
 const THEMES: readonly unknown[] = ['light', 'dark', 'auto'];
 
 // Amounts must be finite: JSON reads 1e400 as Infinity, which would be written back as null.

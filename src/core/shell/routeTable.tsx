@@ -9,7 +9,7 @@ import { writerOf } from '../storeWriter';
 const LaterScreen = lazyScreen(() => import('./laterRoutes').then((m) => m.LaterScreen));
 
 /** Every path after the home screen; the route switch needs them all to know a path at start. */
-export const LATER_PATHS = [
+const LATER_PATHS = [
   '/months',
   '/income',
   '/expenses',

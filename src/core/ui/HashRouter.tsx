@@ -5,7 +5,7 @@ import { pathFromHash } from '../path';
 const PathContext = createContext('/');
 
 /** The current route path, read from the fragment. */
-export function currentPath(): string {
+function currentPath(): string {
   return pathFromHash(location.hash);
 }
 
