@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CATALOGUE } from './shell/catalogue';
 import type { CatalogueEntry } from './store';
-import { asRecord, type JsonRecord } from './decode';
+import { isRecord, type JsonRecord } from './decode';
 import {
   nullMeansUnreadable,
   openStore,
@@ -46,7 +46,7 @@ class FakeStorage implements TextStorage {
 const NOTES: CatalogueEntry<JsonRecord> = {
   name: 'notes.v1',
   fallback: {},
-  decode: nullMeansUnreadable(asRecord),
+  decode: nullMeansUnreadable((v) => (isRecord(v) ? v : null)),
   label: 'الملاحظات',
 };
 const open = <T>(storage: TextStorage | null, entry: CatalogueEntry<T>) =>

@@ -3,7 +3,7 @@ import type { Fact } from '../core/ui/FactList';
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
 /** "3.7.0" as "٣٫٧٫٠": each full stop the Arabic decimal separator, each digit Arabic-Indic. */
-export function versionLabel(version: string): string {
+function versionLabel(version: string): string {
   return version.replace(/[0-9]/g, (d) => ARABIC_DIGITS[Number(d)] ?? d).replace(/\./g, '\u066B');
 }
 

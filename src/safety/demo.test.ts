@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expenseLines, incomeLines } from '../ledger/records';
-import { DEMO_FLAG_KEY, demoEntries, demoValues, isDemoFlag } from './demo';
+import { decodeMonths } from '../ledger/monthsCodec';
+import { DEMO_FLAG_KEY, demoEntries, isDemoFlag } from './demo';
 
 const parsed = (now: Date) =>
   Object.fromEntries(
@@ -79,7 +80,9 @@ describe('demo data', () => {
   });
 
   it('gives each month one income line of 8000 riyals read from the older form', () => {
-    const months = Object.values(demoValues(new Date(2026, 4, 15)).months);
+    const months = Object.values(
+      decodeMonths(parsed(new Date(2026, 4, 15))['exp:months.v1']) ?? {},
+    );
     expect(months.map((m) => incomeLines(m).map((l) => [l.amount, l.curr]))).toEqual([
       [[8000, 'SAR']],
       [[8000, 'SAR']],

@@ -96,7 +96,7 @@ function expenses(lines: readonly (readonly [string, number, string])[]): DemoEx
 }
 
 /** The demo records for the month of `now` and the month before (December of last year in January). */
-export function demoValues(now: Date): DemoValues {
+function demoValues(now: Date): DemoValues {
   const current = currentMonthKey(now);
   const previous = addMonths(current, -1);
   return {

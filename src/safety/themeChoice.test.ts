@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aboutFacts, versionLabel } from './aboutFacts';
+import { aboutFacts } from './aboutFacts';
 import { decodeThemeChoice } from './themeChoice';
 
 describe('decodeThemeChoice', () => {
@@ -22,7 +22,6 @@ describe('the version line', () => {
     ['3.7.0', '٣\u066B٧\u066B٠'],
     ['10.2.15', '١٠\u066B٢\u066B١٥'],
   ])('shows %s as %s', (version, label) => {
-    expect(versionLabel(version)).toBe(label);
     expect(aboutFacts(version)[0]).toEqual({ label: 'النسخة', value: label });
   });
 });
