@@ -396,7 +396,7 @@ describe('backup import', () => {
     },
   );
 
-  it('restores all fourteen stores exactly on a fresh install, legacy months included', async () => {
+  it('restores every carried store exactly on a fresh install, legacy months included', async () => {
     const source = await openMore({ storage: stored(ALL_STORES) });
     const [download] = await Promise.all([
       source.page.waitForEvent('download'),
