@@ -209,6 +209,13 @@ export const RAW_FLAGS = Object.fromEntries(
   Object.entries(FLAGS).map(([key, flag]) => [key, flag.name]),
 ) as { readonly [K in keyof Flags]: Flags[K]['name'] };
 
+type DemoFlagName = {
+  [K in keyof Flags]: Flags[K]['demo'] extends 'flag' ? Flags[K]['name'] : never;
+}[keyof Flags];
+
+/** The flag that says demo data is loaded: the one whose demo use is 'flag'. */
+export const DEMO_FLAG: DemoFlagName = FLAGS.demo.name;
+
 export type StoreKey = keyof typeof STORES;
 
 /** The stores the root opens; the others are opened by their own screen. */

@@ -78,7 +78,7 @@ describe('the backup file', () => {
     );
   });
 
-  it('reads back as valid with every carried store exactly as stored, in the file's order', () => {
+  it('reads back as valid with every carried store exactly as stored, in the order of the file', () => {
     const texts: Record<BackupKey, string> = {
       'months.v1': JSON.stringify({
         '2026-11': {

@@ -1,7 +1,7 @@
 import type { CurrencySettings } from '../core/currency';
 import { addMonths, currentMonthKey, type MonthKey } from '../core/dates';
 import { KEY_PREFIX } from '../core/store';
-import { RAW_FLAGS, STORES, type DemoStoreKey } from '../core/storeNames';
+import { DEMO_FLAG, STORES, type DemoStoreKey } from '../core/storeNames';
 import type { ExpenseEntry, MonthRecord } from '../ledger/records';
 
 // The demo months are written in the older single-salary form, which the ledger still reads.
@@ -48,7 +48,7 @@ export interface StorageEntry {
 }
 
 /** The demo-mode flag, raw: "1" while demo data is loaded. */
-export const DEMO_FLAG_KEY = KEY_PREFIX + RAW_FLAGS.demo;
+export const DEMO_FLAG_KEY = KEY_PREFIX + DEMO_FLAG;
 
 // The demo's own records carry fixed ids, so that clearing it finds them among the user's.
 const PREVIOUS_LINES = [
