@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
+import { useDevice } from './device/useDevice';
 import {
-  deviceStorage,
   openStore,
   type CatalogueEntry,
   type KeyedStore,
@@ -17,8 +17,9 @@ export interface StoreHandle<T> {
 
 /** Opens a store once for the owner's lifetime and redraws the owner on every write. */
 export function useStore<T>(entry: CatalogueEntry<T>): StoreHandle<T> {
+  const device = useDevice();
   const [store] = useState<KeyedStore<T>>(() =>
-    openStore(deviceStorage(), entry.name, entry.fallback, entry),
+    openStore(device.storage(), entry.name, entry.fallback, entry),
   );
   const [, redraw] = useReducer((n: number, _: void) => n + 1, 0);
   useEffect(() => store.subscribe(redraw), [store]);

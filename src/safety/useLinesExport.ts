@@ -2,9 +2,12 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { answerFlag, attempt, hasOp, setHook, type PageHooks } from '../core/bridge';
 import { DEFAULT_SETTINGS } from '../core/currency';
 import { CATALOGUE } from '../core/shell/catalogue';
-import { deviceStorage, readRaw, UNREADABLE, type CatalogueEntry } from '../core/store';
+import type { Device } from '../core/device/device';
+import { useDevice } from '../core/device/useDevice';
+import { readRaw, UNREADABLE, type CatalogueEntry, type TextStorage } from '../core/store';
 import { RATES_CACHE } from '../rates/rateStores';
 import { linesCsv, linesFileName } from './linesCsv';
+import { deviceMoment } from './lockClock';
 import { markBusy } from './markBusy';
 import { download } from './useBackup';
 
@@ -22,8 +25,11 @@ export function notReadMessage(label: string): string {
 }
 
 /** A stored value as its store reads it; UNREADABLE for text that is no JSON or fails its check. */
-function readStored<T>(entry: CatalogueEntry<T>): T | typeof UNREADABLE {
-  const text = readRaw(deviceStorage(), entry.name);
+function readStored<T>(
+  storage: TextStorage | null,
+  entry: CatalogueEntry<T>,
+): T | typeof UNREADABLE {
+  const text = readRaw(storage, entry.name);
   if (text === null) return entry.fallback;
   try {
     return entry.decode(JSON.parse(text));
@@ -38,6 +44,7 @@ function readStored<T>(entry: CatalogueEntry<T>): T | typeof UNREADABLE {
  * through the backup's own page hook, which this takes for that one answer and hands back.
  */
 export function useLinesExport(): { message: string; exportLines: () => void } {
+  const device: Device = useDevice();
   const [message, setMessage] = useState('');
   // While the phone's answer is awaited: removes this hook, and on an answer gives the earlier one back.
   const waiting = useRef<((giveBack: boolean) => void) | null>(null);
@@ -45,12 +52,13 @@ export function useLinesExport(): { message: string; exportLines: () => void } {
   useEffect(() => () => waiting.current?.(false), []);
 
   const exportLines = () => {
-    const months = readStored(CATALOGUE.months);
+    const storage = device.storage();
+    const months = readStored(storage, CATALOGUE.months);
     if (months === UNREADABLE) return setMessage(notReadMessage(CATALOGUE.months.label));
-    const settings = readStored(CATALOGUE.settings);
+    const settings = readStored(storage, CATALOGUE.settings);
     if (settings === UNREADABLE) return setMessage(notReadMessage(CATALOGUE.settings.label));
-    const rates = readStored(RATES_CACHE);
-    const now = new Date();
+    const rates = readStored(storage, RATES_CACHE);
+    const now = device.clock.today();
     const text = linesCsv(
       months,
       settings ?? DEFAULT_SETTINGS,
@@ -70,7 +78,7 @@ export function useLinesExport(): { message: string; exportLines: () => void } {
         setMessage(answerFlag(saved) ? LINES_EXPORT_TEXT.saved : LINES_EXPORT_TEXT.notSaved);
       });
       waiting.current = done;
-      markBusy();
+      markBusy(deviceMoment(device));
       if (!attempt('exportBackup', fileName, text).ran) {
         done(true);
         setMessage(LINES_EXPORT_TEXT.failed);

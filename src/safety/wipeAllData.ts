@@ -1,5 +1,4 @@
 import { attempt } from '../core/bridge';
-import { restartAtHome } from '../core/restartAtHome';
 import { KEY_PREFIX } from '../core/store';
 import { setSecure } from './secureWindow';
 
@@ -12,14 +11,6 @@ export interface ListableStorage {
 
 /** The lock screen's wipe also releases the secure window; the More page's leaves that to the restart. */
 export type WipeForm = 'lockScreen' | 'morePage';
-
-function pageStorage(): ListableStorage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 /** Every key of the app (the "exp:" prefix); keys of anything else sharing the storage stay. */
 function appKeys(storage: ListableStorage): string[] {
@@ -38,8 +29,8 @@ function appKeys(storage: ListableStorage): string[] {
  */
 export function wipeAllData(
   form: WipeForm,
-  storage: ListableStorage | null = pageStorage(),
-  restart: () => void = restartAtHome,
+  storage: ListableStorage | null,
+  restart: () => void,
 ): void {
   attempt('clearReminders');
   attempt('receiptDeleteAll');
