@@ -1,11 +1,6 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
 import { useDevice } from './device/useDevice';
-import {
-  openStore,
-  type CatalogueEntry,
-  type KeyedStore,
-  type StoreStatus,
-} from './store';
+import { openStore, type CatalogueEntry, type KeyedStore, type StoreStatus } from './store';
 
 export interface StoreHandle<T> {
   value: T;

@@ -130,7 +130,12 @@ describe('adding a line on the ledger', () => {
     const applied = applyRecurring(next.months, next.recurring, NOW, idMaker());
     expect(expenseLines(applied?.months['2026-03']).map((l) => l.rid)).toEqual(['gym']);
     expect(
-      applyRecurring(applied?.months ?? {}, applied?.recurring ?? DEFAULT_RECURRING, NOW, idMaker()),
+      applyRecurring(
+        applied?.months ?? {},
+        applied?.recurring ?? DEFAULT_RECURRING,
+        NOW,
+        idMaker(),
+      ),
     ).toBeNull();
   });
 

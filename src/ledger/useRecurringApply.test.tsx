@@ -1,5 +1,7 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testDevice, type TestDevice } from '../core/device/testDevice.fixture';
+import { DeviceContext } from '../core/device/useDevice';
 import { CATALOGUE } from '../core/shell/catalogue';
 import { useStore, type StoreHandle } from '../core/useStore';
 import { addExpenseLine } from './addLine';
@@ -29,7 +31,11 @@ function mount(ready = true): { current: Handles | null } {
     handles.current = { months, recurring };
     return null;
   }
-  render(<Root />);
+  render(
+    <DeviceContext.Provider value={device}>
+      <Root />
+    </DeviceContext.Provider>,
+  );
   return handles;
 }
 
@@ -54,13 +60,14 @@ async function settle() {
 // The hook fetches its rules on first use; fetched once here, every run fits in settle().
 beforeAll(() => import('./applyRecurring'));
 
+// The root's device: the page's storage, and a clock of the test's own.
+let device: TestDevice;
 let writes: string[] = [];
 // Keys whose writes the device refuses, as a full storage does.
 let refused: string[] = [];
 beforeEach(() => {
   refused = [];
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 15, 12));
+  device = testDevice(new Date(2026, 2, 15, 12), localStorage);
   localStorage.clear();
   writes = [];
   const setItem = Storage.prototype.setItem;
@@ -77,7 +84,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('automatic adding from the root', () => {
@@ -129,7 +135,7 @@ describe('automatic adding from the root', () => {
     mount();
     await settle();
     // A new month has begun while the app stayed open.
-    vi.setSystemTime(new Date(2026, 3, 1, 8));
+    device.setNow(new Date(2026, 3, 1, 8));
     window.dispatchEvent(new Event('focus'));
     await settle();
     const april = recordOf(stored(), '2026-04');

@@ -16,8 +16,7 @@ export interface SilverFeed {
   refresh: () => void;
 }
 
-const fetchLive = (device: Device) =>
-  import('./silverLive').then((m) => m.fetchLiveSilver(device));
+const fetchLive = (device: Device) => import('./silverLive').then((m) => m.fetchLiveSilver(device));
 
 /** The silver price for the screen that needs it: one fetch when it opens, one per refresh. */
 export function useSilverPrice(fetchOnce?: () => Promise<SilverPrice | null>): SilverFeed {

@@ -40,7 +40,9 @@ export function LockScreen({
   const clock = () => deviceMoment(device);
   const [recovered, setRecovered] = useState(false);
   const [pin, setPin] = useState('');
-  const [failures, showFailures] = useState(() => resumeFailures(readLockAttempts(device.storage()), clock()));
+  const [failures, showFailures] = useState(() =>
+    resumeFailures(readLockAttempts(device.storage()), clock()),
+  );
   // Read by the checks, so that two quick attempts between drawings still count as two.
   const latest = useRef(failures);
   const [panelOpen, setPanelOpen] = useState(false);

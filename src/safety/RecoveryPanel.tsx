@@ -85,7 +85,9 @@ export function RecoveryPanel({
         <ActionButton
           variant="secondary"
           compact
-          onClick={() => (wipeArmed ? wipeAllData('lockScreen', device.storage(), device.restartAtHome) : onArm())}
+          onClick={() =>
+            wipeArmed ? wipeAllData('lockScreen', device.storage(), device.restartAtHome) : onArm()
+          }
         >
           {wipeArmed ? 'تأكيد: امسح كل البيانات' : 'مسح كل البيانات'}
         </ActionButton>

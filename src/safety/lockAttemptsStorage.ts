@@ -8,10 +8,7 @@ export function readLockAttempts(storage: TextStorage | null): LockAttempts {
 }
 
 /** Keeps the attempts; a device that refuses keeps them for this page only. */
-export function keepLockAttempts(
-  attempts: LockAttempts,
-  storage: TextStorage | null,
-): void {
+export function keepLockAttempts(attempts: LockAttempts, storage: TextStorage | null): void {
   writeRaw(storage, RAW_FLAGS.lockAttempts, JSON.stringify(attempts));
 }
 

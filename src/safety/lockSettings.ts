@@ -99,11 +99,7 @@ export function newRecoveryCode(
 }
 
 /** The record with a new PIN: a fresh salt, its hash and its length; everything else stays. */
-export function withNewPin(
-  lock: LockSettings,
-  pin: string,
-  salt: string,
-): LockSettings {
+export function withNewPin(lock: LockSettings, pin: string, salt: string): LockSettings {
   return { ...lock, salt, hash: pinHash(salt, pin), len: pin.length };
 }
 
