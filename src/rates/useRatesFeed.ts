@@ -36,6 +36,7 @@ const fetchLive = (device: Device): Promise<RatesResult> =>
  */
 export function useRatesFeed(fetchOnce?: RatesFetchOnce): RatesFeed {
   const device = useDevice();
+  const fetchNow = fetchOnce ?? (() => fetchLive(device));
   const cache = useStore(RATES_CACHE);
   const [state, setState] = useState(INITIAL_FEED_STATE);
   // A fetch finishes after later drawings; it must see the cache as it is then.
@@ -44,7 +45,7 @@ export function useRatesFeed(fetchOnce?: RatesFetchOnce): RatesFeed {
   const alive = useRef(true);
 
   const [refresh] = useState(() => () => {
-    void (fetchOnce ?? (() => fetchLive(device)))()
+    void fetchNow()
       .catch(() => requestFailed)
       .then((result) => {
         if (!alive.current) return;

@@ -21,6 +21,7 @@ const fetchLive = (device: Device) => import('./silverLive').then((m) => m.fetch
 /** The silver price for the screen that needs it: one fetch when it opens, one per refresh. */
 export function useSilverPrice(fetchOnce?: () => Promise<SilverPrice | null>): SilverFeed {
   const device = useDevice();
+  const fetchNow = fetchOnce ?? (() => fetchLive(device));
   const cache = useStore(SILVER_CACHE);
   const [live, setLive] = useState<SilverPrice | null>(null);
   const [failed, setFailed] = useState(false);
@@ -29,7 +30,7 @@ export function useSilverPrice(fetchOnce?: () => Promise<SilverPrice | null>): S
   const alive = useRef(true);
 
   const [refresh] = useState(() => () => {
-    void (fetchOnce ?? (() => fetchLive(device)))()
+    void fetchNow()
       .catch(() => null)
       .then((price) => {
         if (!alive.current) return;
