@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { RAW_FLAGS } from '../core/shell/catalogue';
+import type { DeviceStorage } from '../core/device/device';
 import { useDevice } from '../core/device/useDevice';
 import { readRaw, writeRaw, type TextStorage } from '../core/store';
 import {
@@ -13,7 +14,6 @@ import {
   readKeptReading,
   readLimit,
   storageStep,
-  type ListedStorage,
   type StorageStep,
   type StoreSize,
 } from './storageMeter';
@@ -32,7 +32,7 @@ function whenIdle(work: () => void): () => void {
 let probing: Promise<number | null> | null = null;
 
 /** Probes the device's limit, one step per idle moment, and keeps it under its raw flag. */
-function probeInIdleSteps(storage: ListedStorage): Promise<number | null> {
+function probeInIdleSteps(storage: DeviceStorage): Promise<number | null> {
   probing ??= new Promise((done) => {
     try {
       storage.removeItem(PROBE_KEY);
@@ -158,7 +158,7 @@ function settle(
 // page, where the user looks at the meter, soon.
 const PROBE_DELAY_MS = { home: 10_000, more: 1500 };
 
-function measureAndKeep(storage: ListedStorage, at: number) {
+function measureAndKeep(storage: DeviceStorage, at: number) {
   try {
     storage.removeItem(PROBE_KEY);
   } catch {
