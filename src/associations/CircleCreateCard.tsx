@@ -9,6 +9,8 @@ import { TextField } from '../core/ui/TextField';
 import type { Circle } from './circle';
 import { createCircle } from './circleForm';
 import { MonthPicker } from './MonthPicker';
+import { useDevice } from '../core/device/useDevice';
+import { newId } from '../core/ids';
 
 export interface CircleCreateCardProps {
   /** The page message, shown under the button when set. */
@@ -30,16 +32,17 @@ export function CircleCreateCard({
   onMessage,
   onCreate,
 }: CircleCreateCardProps) {
+  const { clock, random } = useDevice();
   const namesId = useId();
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
-  const [today] = useState(() => currentMonthKey(new Date()));
+  const [today] = useState(() => currentMonthKey(clock.today()));
   const [start, setStart] = useState(today);
   const [curr, setCurr] = useState('SAR');
   const [names, setNames] = useState('');
 
   const create = () => {
-    const result = createCircle({ name, amount, start, curr, names });
+    const result = createCircle({ name, amount, start, curr, names }, () => newId(random));
     if (!result.ok) return onMessage(result.message);
     onMessage('');
     if (!onCreate(result.circle)) return;

@@ -11,6 +11,7 @@ import { TextField } from '../core/ui/TextField';
 import type { RowFollow } from '../core/ui/useRowFollow';
 import { addMember, moveMember, removeMember, type Circle } from './circle';
 import { orderRow, circleMsg } from './circleTexts';
+import { useDevice } from '../core/device/useDevice';
 
 export interface CircleOrderCardProps {
   circle: Circle;
@@ -33,12 +34,13 @@ export function CircleOrderCard({
   onChange,
   onCopy,
 }: CircleOrderCardProps) {
+  const { random } = useDevice();
   const [newName, setNewName] = useState('');
   const n = circle.members.length;
   const add = () => {
     const name = newName.trim();
     if (!name) return;
-    const id = newId();
+    const id = newId(random);
     if (!onChange((c) => addMember(c, name, () => id))) return;
     setNewName('');
     follow.follow(id, `أُضيف «${isolateName(name)}» إلى ترتيب القبض`);

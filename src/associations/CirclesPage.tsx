@@ -3,6 +3,8 @@ import { isolateName } from '../core/bidi';
 import { currentMonthKey } from '../core/dates';
 import { copy } from '../core/copy';
 import { isRecord } from '../core/decode';
+import type { HistorySteps } from '../core/device/device';
+import { useDevice } from '../core/device/useDevice';
 import type { StoreWriter } from '../core/storeWriter';
 import { BackBar } from '../core/ui/BackBar';
 import { useGuardedWrite } from '../core/ui/useGuardedWrite';
@@ -26,8 +28,8 @@ export interface CirclesPageProps {
 export type CirclePlace = 'create' | 'list' | 'month' | 'order' | 'delete';
 
 /** The circle whose view this step of history shows; null for the list. */
-function circleInHistory(): string | null {
-  const state: unknown = history.state;
+function circleInHistory(history: HistorySteps): string | null {
+  const state = history.current();
   return isRecord(state) && typeof state.circle === 'string' ? state.circle : null;
 }
 
@@ -36,8 +38,9 @@ function circleInHistory(): string | null {
  * Opening a circle is one step of history, so "رجوع" and the phone's back return to the list.
  */
 export function CirclesPage({ circles, writer }: CirclesPageProps) {
-  const today = currentMonthKey(new Date());
-  const [selected, setSelected] = useState<string | null>(circleInHistory);
+  const { clock, history } = useDevice();
+  const today = currentMonthKey(clock.today());
+  const [selected, setSelected] = useState<string | null>(() => circleInHistory(history));
   // null: the month the circle is at today.
   const [viewed, setViewed] = useState<number | null>(null);
   const [message, setMessage] = useState('');
@@ -51,17 +54,17 @@ export function CirclesPage({ circles, writer }: CirclesPageProps) {
     setMessage('');
   };
   useEffect(() => {
-    const followHistory = () => show(circleInHistory());
+    const followHistory = () => show(circleInHistory(history));
     window.addEventListener('popstate', followHistory);
     return () => window.removeEventListener('popstate', followHistory);
   }, []);
   const open = (id: string) => {
-    history.pushState({ circle: id }, '');
+    history.push({ circle: id });
     show(id);
     window.scrollTo(0, 0);
   };
   const backToList = () => {
-    if (circleInHistory() === null) show(null);
+    if (circleInHistory(history) === null) show(null);
     else history.back();
   };
 

@@ -21,6 +21,8 @@ import { INITIAL_SHARE_TEXT, newGam3iya, type Gam3iyaForm } from './gam3iyaForm'
 import { monthlyTotalInMain } from './gam3iyaTexts';
 import './assocRows.css';
 import './associations.css';
+import { useDevice } from '../core/device/useDevice';
+import { newId } from '../core/ids';
 
 export interface Gam3iyatPageProps {
   gam3iyat: readonly Gam3iya[];
@@ -56,7 +58,8 @@ const AT_LIST = 'list';
 
 /** The associations the user takes part in, their collections, and the form to add one. */
 export function Gam3iyatPage({ gam3iyat, writer, rates, settings }: Gam3iyatPageProps) {
-  const month = currentMonthKey(new Date());
+  const { clock, random } = useDevice();
+  const month = currentMonthKey(clock.today());
   const [form, setForm] = useState(() => emptyForm(settings.second || settings.base));
   const [awaiting, setAwaiting] = useState<{ id: string; slot: number } | null>(null);
   const guarded = useGuardedWrite(writer, 'الجمعيات');
@@ -72,7 +75,7 @@ export function Gam3iyatPage({ gam3iyat, writer, rates, settings }: Gam3iyatPage
   const change = (id: string, edit: (g: Gam3iya) => Gam3iya): boolean =>
     write(id, (list) => list.map((g) => (g.id === id ? edit(g) : g)));
   const add = () => {
-    const g = newGam3iya(form);
+    const g = newGam3iya(form, () => newId(random));
     if (!g) return;
     // An association not kept (or not taken) is not listed: the form keeps it for another try.
     if (!write(AT_FORM, (list) => [...list, g])) return;

@@ -1,5 +1,4 @@
 import { addMonths, type MonthKey } from '../core/dates';
-import { newId } from '../core/ids';
 import { monthsBetween } from './monthIndex';
 
 /** A member of an organised circle; the id stays with the member when the order changes. */
@@ -131,7 +130,7 @@ export function removeMember(circle: Circle, position: number): Circle {
 }
 
 /** The circle with a member appended under a fresh id; unchanged when the name is blank. */
-export function addMember(circle: Circle, name: string, makeId: () => string = newId): Circle {
+export function addMember(circle: Circle, name: string, makeId: () => string): Circle {
   const trimmed = name.trim();
   if (!trimmed) return circle;
   return { ...circle, members: [...circle.members, { id: makeId(), name: trimmed }] };

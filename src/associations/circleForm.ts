@@ -1,4 +1,3 @@
-import { newId } from '../core/ids';
 import { parseAmount } from '../core/money';
 import { MAX_CIRCLE_MEMBERS, type Circle } from './circle';
 
@@ -31,7 +30,7 @@ export function memberNamesOf(text: string): string[] {
  * The circle the create form makes, or the refusal message: with an empty name, an instalment
  * not above 0 (or too long to be one), a start that is not "YYYY-MM", fewer than two names.
  */
-export function createCircle(form: CircleForm, makeId: () => string = newId): CircleCreation {
+export function createCircle(form: CircleForm, makeId: () => string): CircleCreation {
   const name = form.name.trim();
   const amount = parseAmount(form.amount);
   const names = memberNamesOf(form.names);

@@ -1,5 +1,4 @@
 import { parseAmount } from '../core/money';
-import { newId } from '../core/ids';
 import type { Gam3iya } from './gam3iya';
 import { isMonthKey } from './monthIndex';
 import { parseShares, payoutOrdinal } from './shares';
@@ -40,7 +39,7 @@ export interface Gam3iyaForm {
  * The record the add form makes, or null when it must refuse silently: an empty name, members,
  * instalment or share not above 0, or an empty one among the pickers in use.
  */
-export function newGam3iya(form: Gam3iyaForm, makeId: () => string = newId): Gam3iya | null {
+export function newGam3iya(form: Gam3iyaForm, makeId: () => string): Gam3iya | null {
   const name = form.name.trim();
   const members = parseAmount(form.members);
   const monthly = parseAmount(form.monthly);

@@ -98,7 +98,7 @@ describe('newId', () => {
     expect(newId(random)).toBe(id);
   });
 
-  it('newId gives lowercase base-36 text by default', () => {
-    expect(newId()).toMatch(/^[0-9a-z]{1,8}$/);
+  it('newId gives lowercase base-36 text from a real random source', () => {
+    expect(newId(Math.random)).toMatch(/^[0-9a-z]{1,8}$/);
   });
 });

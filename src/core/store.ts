@@ -157,15 +157,6 @@ function write(storage: TextStorage | null, key: string, text: string): boolean 
   }
 }
 
-/** The web view's storage, or null where the platform refuses access to it. */
-export function deviceStorage(): TextStorage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Guarded raw-flag access: a failing read counts as nothing stored. */
 export function readRaw(storage: TextStorage | null, name: string): string | null {
   try {

@@ -1,11 +1,6 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
-import {
-  deviceStorage,
-  openStore,
-  type CatalogueEntry,
-  type KeyedStore,
-  type StoreStatus,
-} from './store';
+import { useDevice } from './device/useDevice';
+import { openStore, type CatalogueEntry, type KeyedStore, type StoreStatus } from './store';
 
 export interface StoreHandle<T> {
   value: T;
@@ -17,8 +12,9 @@ export interface StoreHandle<T> {
 
 /** Opens a store once for the owner's lifetime and redraws the owner on every write. */
 export function useStore<T>(entry: CatalogueEntry<T>): StoreHandle<T> {
+  const device = useDevice();
   const [store] = useState<KeyedStore<T>>(() =>
-    openStore(deviceStorage(), entry.name, entry.fallback, entry),
+    openStore(device.storage(), entry.name, entry.fallback, entry),
   );
   const [, redraw] = useReducer((n: number, _: void) => n + 1, 0);
   useEffect(() => store.subscribe(redraw), [store]);

@@ -26,6 +26,7 @@ import { usePolling } from './usePolling';
 import { AutoxItem } from './AutoxItem';
 import { LOGGED_ALERTS } from './loggedAlerts';
 import './tools.css';
+import { useDevice } from '../core/device/useDevice';
 
 const POLL_MS = 3000;
 
@@ -60,6 +61,7 @@ export function AutoxPage({
   writeMonths: StoreWriter<MonthsMap>;
   settings: CurrencySettings;
 }) {
+  const { clock, random } = useDevice();
   const [present] = useState(ax);
   const [{ granted, on, pending }, setState] = useState<PageState>(readPage);
   const statusId = useId();
@@ -85,8 +87,8 @@ export function AutoxPage({
     // Stored once already; the phone only failed to let it go.
     if (LOGGED_ALERTS.has(alert)) return refresh();
     if (readAmount(amountText) === null) return;
-    const id = newId();
-    const now = new Date();
+    const id = newId(random);
+    const now = clock.today();
     // A refused line is not stored: the alert stays queued for another try, which stores it once.
     const saved = guard.write(
       (current) => confirmAlert(current, alert, nameText, amountText, settings, now, id) ?? current,

@@ -43,6 +43,7 @@ import {
 } from './records';
 import type { RecurringSet } from './recurringSet';
 import { focusForm, useChangedRow } from './useChangedRow';
+import { useDevice } from '../core/device/useDevice';
 
 const rowKey = (id: string) => `expense:${id}`;
 
@@ -69,6 +70,7 @@ export function ExpensesSection({
   /** The user's own choices over every month, for the rows' badges. */
   learned: LearnedCategories;
 }) {
+  const { clock, random } = useDevice();
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
   const [curr, setCurr] = useState(settings.base);
@@ -84,7 +86,7 @@ export function ExpensesSection({
   const changed = useChangedRow();
   const form = useRef<HTMLFormElement>(null);
   const lines = expenseLines(record);
-  const defaultDay = defaultExpenseDay(month, new Date());
+  const defaultDay = defaultExpenseDay(month, clock.today());
 
   useEffect(() => {
     if (editing !== null) focusForm(form.current);
@@ -130,7 +132,7 @@ export function ExpensesSection({
       guard.write((m) => m);
       return;
     }
-    const id = newId();
+    const id = newId(random);
     const outcome = writeNewLine(
       (change) => guard.write(change),
       writeRecurring,
@@ -140,7 +142,7 @@ export function ExpensesSection({
     // A line the device refused is not drawn and stays in the form for another try.
     if (!outcome.kept) return;
     // The phone skips the day's reminder only for a line that is really stored.
-    markExpenseDay(new Date());
+    markExpenseDay(clock.today());
     clear();
     setFixed(false);
     if (outcome.fixedRefused) {

@@ -35,6 +35,7 @@ import {
 } from './records';
 import type { RecurringSet } from './recurringSet';
 import { focusForm, useChangedRow } from './useChangedRow';
+import { useDevice } from '../core/device/useDevice';
 
 const rowKey = (id: string) => `income:${id}`;
 
@@ -56,6 +57,7 @@ export function IncomeSection({
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
 }) {
+  const { random } = useDevice();
   const [source, setSource] = useState('');
   const [amount, setAmount] = useState('');
   const [curr, setCurr] = useState(settings.base);
@@ -107,7 +109,7 @@ export function IncomeSection({
       guard.write((m) => m);
       return;
     }
-    const id = newId();
+    const id = newId(random);
     const outcome = writeNewLine(
       (change) => guard.write(change),
       writeRecurring,

@@ -17,6 +17,7 @@ import { EXPENSES_WHAT } from './ledgerTexts';
 import './ledger.css';
 import './tools.css';
 import './notices.css';
+import { useClock } from '../core/device/useDevice';
 
 export interface MonthsPageProps {
   months: MonthsMap;
@@ -33,8 +34,9 @@ export interface MonthsPageProps {
 
 /** The month ledger: step between months and keep their income and expense lines. */
 export function MonthsPage(props: MonthsPageProps) {
+  const clock = useClock();
   const { months, writeMonths, rates, settings, recurring, writeRecurring, section } = props;
-  const [month, setMonth] = useState(() => currentMonthKey(new Date()));
+  const [month, setMonth] = useState(() => currentMonthKey(clock.today()));
   const [receiptLine, setReceiptLine] = useState<ExpenseEntry | null>(null);
   const record = recordOf(months, month);
   // One map of the user's own choices for every card, so that badges and sums agree.

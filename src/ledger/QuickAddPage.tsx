@@ -18,6 +18,7 @@ import { EXPENSES_WHAT } from './ledgerTexts';
 import { markExpenseDay } from './markExpenseDay';
 import { recordOf, type MonthsMap } from './records';
 import './ledger.css';
+import { useDevice } from '../core/device/useDevice';
 
 /** Records one expense in the current month in as few taps as possible. */
 export function QuickAddPage({
@@ -27,6 +28,7 @@ export function QuickAddPage({
   writeMonths: StoreWriter<MonthsMap>;
   settings: CurrencySettings;
 }) {
+  const { clock, random } = useDevice();
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
   const [curr, setCurr] = useState(settings.base);
@@ -35,7 +37,7 @@ export function QuickAddPage({
   const guard = useGuardedWrite(writeMonths, EXPENSES_WHAT);
   const taking = guard.canChange && !writeMonths.blocked;
   // The month the caption names is the month the line goes into.
-  const month = currentMonthKey(new Date());
+  const month = currentMonthKey(clock.today());
 
   const add = () => {
     const text = readName(name);
@@ -48,14 +50,14 @@ export function QuickAddPage({
       setAdded(null);
       return;
     }
-    const line = newExpense(newId(), { name: text, amount: value, curr, cat });
+    const line = newExpense(newId(random), { name: text, amount: value, curr, cat });
     // A refused line is not stored: the fields keep it for another try, which stores it once.
     const saved = guard.write((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
     setAdded({ name: text, saved });
     // A line the device refused stays in the fields, so the user sees what was not kept; the
     // phone skips the day's reminder only for a stored line.
     if (!saved) return;
-    markExpenseDay(new Date());
+    markExpenseDay(clock.today());
     setName('');
     setAmount('');
   };

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { attempt, call, hasOp, setHook } from '../core/bridge';
 import { ActionButton } from '../core/ui/ActionButton';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import { useDevice } from '../core/device/useDevice';
+import { deviceMoment } from '../safety/lockClock';
 import { markBusy } from '../safety/markBusy';
 import type { ExpenseEntry } from './records';
 import { receiptAnswer, receiptImageSrc } from './receipts';
@@ -17,8 +19,9 @@ export function ReceiptViewer({
   /** Sets or clears the line's receipt mark; gives what to say when the mark was not kept. */
   onChange: (id: string, present: boolean) => string;
 }) {
+  const device = useDevice();
   const [status, setStatus] = useState('');
-  const [stamp, setStamp] = useState(() => Date.now());
+  const [stamp, setStamp] = useState(() => device.clock.now());
   const [failed, setFailed] = useState(false);
   const box = useRef<HTMLDialogElement>(null);
   const change = useRef(onChange);
@@ -36,7 +39,7 @@ export function ReceiptViewer({
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (dialog && !dialog.open) dialog.showModal();
     const step = { receipt: id };
-    history.pushState(step, '');
+    device.history.push(step);
     let wentBack = false;
     const onBack = () => {
       wentBack = true;
@@ -45,7 +48,7 @@ export function ReceiptViewer({
     window.addEventListener('popstate', onBack);
     return () => {
       window.removeEventListener('popstate', onBack);
-      if (!wentBack && isStep(history.state, id)) history.back();
+      if (!wentBack && isStep(device.history.current(), id)) device.history.back();
       // The page behind stays inert while the modal is open: close it before moving focus back.
       if (dialog?.open) dialog.close();
       if (opener?.isConnected) opener.focus();
@@ -60,7 +63,7 @@ export function ReceiptViewer({
         if (outcome === null) return;
         if (outcome === 'failed') return setStatus('لم تُحفظ الصورة');
         const notKept = change.current(id, true);
-        setStamp(Date.now());
+        setStamp(device.clock.now());
         setFailed(false);
         setStatus(notKept || 'تم حفظ الصورة على هذا الجوال');
       }),
@@ -74,7 +77,7 @@ export function ReceiptViewer({
 
   const capture = (source: 'camera' | 'gallery') => {
     setStatus('');
-    markBusy();
+    markBusy(deviceMoment(device));
     if (!attempt('receiptStart', id, source).ran) setStatus('تعذّر فتح الكاميرا أو المعرض');
   };
 

@@ -130,7 +130,12 @@ describe('adding a line on the ledger', () => {
     const applied = applyRecurring(next.months, next.recurring, NOW, idMaker());
     expect(expenseLines(applied?.months['2026-03']).map((l) => l.rid)).toEqual(['gym']);
     expect(
-      applyRecurring(applied?.months ?? {}, applied?.recurring ?? DEFAULT_RECURRING, NOW),
+      applyRecurring(
+        applied?.months ?? {},
+        applied?.recurring ?? DEFAULT_RECURRING,
+        NOW,
+        idMaker(),
+      ),
     ).toBeNull();
   });
 
@@ -148,7 +153,7 @@ describe('adding a line on the ledger', () => {
     expect(incomeLines(next.months['2026-03'])).toEqual([
       { id: 'pay', source: 'راتب', amount: 9000, curr: 'SAR', rid: 'pay' },
     ]);
-    expect(applyRecurring(next.months, next.recurring, NOW)).toBeNull();
+    expect(applyRecurring(next.months, next.recurring, NOW, idMaker())).toBeNull();
     expect(encodeMonths(next.months)).toBe(JSON.stringify(next.months));
   });
 });

@@ -1,5 +1,4 @@
 import { currentMonthKey, today } from '../core/dates';
-import { newId } from '../core/ids';
 import { newExpense, newIncome, withMonth } from './edits';
 import {
   expenseLines,
@@ -38,7 +37,7 @@ export function applyRecurring(
   months: MonthsMap,
   recurring: RecurringSet,
   now: Date,
-  makeId: () => string = newId,
+  makeId: () => string,
 ): LedgerState | null {
   if (!recurring.on) return null;
   const items = recurringItems(recurring);

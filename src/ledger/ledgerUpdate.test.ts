@@ -73,7 +73,7 @@ describe('updateLedger', () => {
     updateLedger(s.months.update, s.recurring.update, (state) =>
       addExpenseLine(state, '2026-03', { name: 'نت', amount: 99, curr: 'SAR' }, true, 'net'),
     );
-    expect(applyRecurring(s.months.value, s.recurring.value, NOW)).toBeNull();
+    expect(applyRecurring(s.months.value, s.recurring.value, NOW, idMaker())).toBeNull();
     expect(expenseLines(recordOf(s.months.value, '2026-03')).map((l) => l.rid)).toEqual(['net']);
     expect(JSON.parse(s.storage.getItem('exp:recurring.v1') ?? 'null')).toMatchObject({
       items: [{ id: 'net' }],

@@ -4,6 +4,8 @@ import { nullMeansUnreadable } from '../core/store';
 import { STORES } from '../core/storeNames';
 import { MONTHS_CODEC } from './monthsCodec';
 import { decodeRecurring, DEFAULT_RECURRING } from './recurringCodec';
+import { testDevice, type TestDevice } from '../core/device/testDevice.fixture';
+import { DeviceContext } from '../core/device/useDevice';
 import { useStore, type StoreHandle } from '../core/useStore';
 import { addExpenseLine } from './addLine';
 import { updateLedger } from './ledgerUpdate';
@@ -40,7 +42,11 @@ function mount(ready = true): { current: Handles | null } {
     handles.current = { months, recurring };
     return null;
   }
-  render(<Root />);
+  render(
+    <DeviceContext.Provider value={device}>
+      <Root />
+    </DeviceContext.Provider>,
+  );
   return handles;
 }
 
@@ -65,13 +71,14 @@ async function settle() {
 // The hook fetches its rules on first use; fetched once here, every run fits in settle().
 beforeAll(() => import('./applyRecurring'));
 
+// The root's device: the page's storage, and a clock of the test's own.
+let device: TestDevice;
 let writes: string[] = [];
 // Keys whose writes the device refuses, as a full storage does.
 let refused: string[] = [];
 beforeEach(() => {
   refused = [];
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 15, 12));
+  device = testDevice(new Date(2026, 2, 15, 12), localStorage);
   localStorage.clear();
   writes = [];
   const setItem = Storage.prototype.setItem;
@@ -88,7 +95,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('automatic adding from the root', () => {
@@ -140,7 +146,7 @@ describe('automatic adding from the root', () => {
     mount();
     await settle();
     // A new month has begun while the app stayed open.
-    vi.setSystemTime(new Date(2026, 3, 1, 8));
+    device.setNow(new Date(2026, 3, 1, 8));
     window.dispatchEvent(new Event('focus'));
     await settle();
     const april = recordOf(stored(), '2026-04');

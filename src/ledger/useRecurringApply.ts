@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useDevice } from '../core/device/useDevice';
+import { newId } from '../core/ids';
 import type { StoreHandle } from '../core/useStore';
 import type { MonthsMap } from './records';
 import type { RecurringSet } from './recurringSet';
@@ -34,6 +36,7 @@ export function useRecurringApply(
   recurring: StoreHandle<RecurringSet>,
   ready: boolean,
 ): void {
+  const { clock, random } = useDevice();
   // The rules arrive after later drawings: a run must see the stores and the flag as they are then.
   const latest = useRef({ months, recurring, ready, live: true });
   latest.current = { months, recurring, ready, live: latest.current.live };
@@ -42,15 +45,16 @@ export function useRecurringApply(
     if (!latest.current.ready) return;
     loadRules().then(
       ({ applyRecurring, updateLedger }) => {
-        const now = new Date();
+        const now = clock.today();
+        const makeId = () => newId(random);
         const state = latest.current;
         if (!state.live || !state.ready) return;
         // Nearly every run finds nothing pending and touches no store.
-        if (applyRecurring(state.months.value, state.recurring.value, now) === null) return;
+        if (applyRecurring(state.months.value, state.recurring.value, now, makeId) === null) return;
         // The drawn values may be older than the stores (an effect flushed late), so the writes
         // are made again from the latest ones.
         updateLedger(state.months.update, state.recurring.update, (stores) =>
-          applyRecurring(stores.months, stores.recurring, now),
+          applyRecurring(stores.months, stores.recurring, now, makeId),
         );
       },
       // Tried again at the next change or focus.

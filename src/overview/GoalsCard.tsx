@@ -22,6 +22,7 @@ import {
   withSavedRaised,
   type Goal,
 } from './goals';
+import { useDevice } from '../core/device/useDevice';
 
 const ADD_FORM = 'add';
 const QUIET = { text: '', tone: 'good' } as const;
@@ -41,6 +42,7 @@ export function GoalsCard({
   rates: RatesSnapshot | null | undefined;
   settings: CurrencySettings;
 }) {
+  const { random } = useDevice();
   const guard = useGuardedWrite(writer, 'الأهداف');
   const [name, setName] = useState('');
   const [target, setTarget] = useState('');
@@ -72,7 +74,7 @@ export function GoalsCard({
     const trimmed = name.trim();
     const amount = parseAmount(target);
     if (!ready || trimmed === '' || !(amount > 0)) return;
-    const id = newId();
+    const id = newId(random);
     const kept = change(ADD_FORM, (current) =>
       withNewGoal(current, { id, name: trimmed, target: amount, curr }),
     );

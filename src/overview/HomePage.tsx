@@ -6,7 +6,8 @@ import type { SeasonsSettings } from './seasonsCodec';
 import type { CurrencySettings } from '../core/currency';
 import type { StoreWriter } from '../core/storeWriter';
 import { currentMonthKey } from '../core/dates';
-import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import { readRaw, writeRaw } from '../core/store';
+import { useDevice } from '../core/device/useDevice';
 import { notKeptMessage, notTakenMessage } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
@@ -61,12 +62,11 @@ export interface HomePageProps {
 
 const HIDE_WHAT = 'اختيار إخفاء المبلغ';
 
-const readHidden = () => isHiddenFlag(readRaw(deviceStorage(), RAW_FLAGS.hideHome));
-
 /** The first screen: how much of the recorded income is left, and what needs attention today. */
 export function HomePage(props: HomePageProps) {
   const { months, rates, settings, editCurrencies, circles } = props;
-  const now = new Date();
+  const device = useDevice();
+  const now = device.clock.today();
   const currentMonth = currentMonthKey(now);
   const snapshot = rates.snapshot;
   // The total runs over every month: worked out again only when the months, currencies or rates change.
@@ -74,12 +74,14 @@ export function HomePage(props: HomePageProps) {
     () => homeFigures(months, settings, snapshot, currentMonth),
     [months, settings, snapshot, currentMonth],
   );
-  const [hidden, setHidden] = useState(readHidden);
+  const [hidden, setHidden] = useState(() =>
+    isHiddenFlag(readRaw(device.storage(), RAW_FLAGS.hideHome)),
+  );
   const [hideNotice, setHideNotice] = useState('');
   const toggleHidden = () => {
     const next = !hidden;
     // A choice the device did not keep is not shown as made: the next start would undo it.
-    const kept = writeRaw(deviceStorage(), RAW_FLAGS.hideHome, hiddenFlagText(next));
+    const kept = writeRaw(device.storage(), RAW_FLAGS.hideHome, hiddenFlagText(next));
     setHideNotice(kept ? '' : notKeptMessage(HIDE_WHAT));
     if (kept) setHidden(next);
   };

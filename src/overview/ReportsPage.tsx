@@ -19,6 +19,7 @@ import { ScheduleCard } from './ScheduleCard';
 import { SummaryCard } from './SummaryCard';
 import '../ledger/tools.css';
 import './reports.css';
+import { useClock } from '../core/device/useDevice';
 
 export interface ReportsPageProps {
   months: MonthsMap;
@@ -29,10 +30,11 @@ export interface ReportsPageProps {
 
 /** The last recorded months summed up, where the money went, and the associations ahead. */
 export function ReportsPage({ months, gam3iyat, rates, settings }: ReportsPageProps) {
+  const clock = useClock();
   const [grouping, setGrouping] = useState<Grouping>('item');
   // Shared by the distribution and the month comparison: a choice in either shows in both.
   const [chosen, setChosen] = useState<MonthKey>('');
-  const currentMonth = currentMonthKey(new Date());
+  const currentMonth = currentMonthKey(clock.today());
   const base = settings.base;
 
   const recorded = recordedMonths(months);

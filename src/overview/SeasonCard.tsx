@@ -23,6 +23,7 @@ import { SeasonGoalForm } from './SeasonGoalForm';
 import { SeasonRow } from './SeasonRow';
 import { ZakatSeasonLine } from './ZakatSeasonLine';
 import './seasons.css';
+import { useDevice } from '../core/device/useDevice';
 
 const rowKey = (id: SeasonId) => `season-${id}`;
 
@@ -45,6 +46,7 @@ export function SeasonCard({
   /** The day the household's zakat year ends, if it set one. */
   zakatEnds: string | null;
 }) {
+  const { random } = useDevice();
   const day = today(now);
   // Up to 1 + 3 × 401 calendar conversions: done again only when the day or the school start changes.
   const list = useMemo(() => cardSeasons(nextSeasons(now, seasons.school)), [day, seasons.school]);
@@ -68,7 +70,7 @@ export function SeasonCard({
   const create = (id: SeasonId, name: string) => {
     const target = parseAmount(amount);
     if (!ready || !(target > 0)) return;
-    const goal = seasonGoal({ id, name }, target, settings.base, newId());
+    const goal = seasonGoal({ id, name }, target, settings.base, newId(random));
     if (!goalsWrite.write((current) => [...current, goal])) return;
     setAmount('');
     setOpen(null);

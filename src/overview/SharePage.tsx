@@ -27,6 +27,7 @@ import {
 } from './shareCard';
 import { useCardDrawing } from './useCardDrawing';
 import './share.css';
+import { useClock } from '../core/device/useDevice';
 
 export interface SharePageProps {
   zakat: ZakatRecord;
@@ -58,6 +59,7 @@ export function SharePage({
   rates,
   settings,
 }: SharePageProps) {
+  const clock = useClock();
   // The last silver price kept: the share card does not fetch one of its own.
   const silver = useStore(SILVER_CACHE).value;
   const [kind, setKind] = useState(takeHandedKind);
@@ -65,7 +67,7 @@ export function SharePage({
   const [hideAmounts, setHideAmounts] = useState(true);
   const [message, setMessage] = useState('');
 
-  const now = new Date();
+  const now = clock.today();
   const inputs = {
     goals,
     months,

@@ -13,6 +13,7 @@ import { METAL_KINDS, type ZakatHolding, type ZakatRecord } from './zakatCodec';
 import { EMPTY_DRAFT, ZakatHoldingForm, type HoldingDraft } from './ZakatHoldingForm';
 import { ZakatHoldingRow } from './ZakatHoldingRow';
 import { zakatSaid, ZAKAT_TEXT } from './zakatTexts';
+import { useDevice } from '../core/device/useDevice';
 
 const FORM = 'form';
 const QUIET = { text: '', tone: 'good' } as const;
@@ -40,6 +41,7 @@ export function ZakatHoldingsCard({
   rates: RatesSnapshot | null | undefined;
   silverUsd: number | null;
 }) {
+  const { random } = useDevice();
   const guard = useGuardedWrite(writer, ZAKAT_TEXT.what);
   const [draft, setDraft] = useState<HoldingDraft>(EMPTY_DRAFT);
   const [editing, setEditing] = useState<ZakatHolding | null>(null);
@@ -60,7 +62,7 @@ export function ZakatHoldingsCard({
         : { text: follow.status, tone: 'good' as const };
 
   const save = () => {
-    const holding = holdingOf(draft, editing?.id ?? newId());
+    const holding = holdingOf(draft, editing?.id ?? newId(random));
     if (holding === null) return;
     const kept = change(FORM, (current) =>
       editing ? withHoldingEdited(current, holding) : withHolding(current, holding),

@@ -17,6 +17,7 @@ import { ZakatResultCard } from './ZakatResultCard';
 import { ZAKAT_TEXT } from './zakatTexts';
 import { ZakatYearCard } from './ZakatYearCard';
 import './zakat.css';
+import { useClock } from '../core/device/useDevice';
 
 export interface ZakatPageProps {
   record: ZakatRecord;
@@ -29,8 +30,9 @@ export interface ZakatPageProps {
 
 /** What the household owns, the nisab at today's price, the zakat due and the end of its year. */
 export function ZakatPage({ record, writer, months, gam3iyat, rates, settings }: ZakatPageProps) {
+  const clock = useClock();
   const silver = useSilverPrice();
-  const now = new Date();
+  const now = clock.today();
   const silverUsd = silver.price?.xagUsd ?? null;
   const snapshot = rates.snapshot;
   const { balance, owedDefault, figures } = zakatEstimate({

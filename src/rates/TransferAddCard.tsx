@@ -21,6 +21,7 @@ import {
   type TransferFigures,
 } from './transfers';
 import { TransferRow } from './TransferRow';
+import { useDevice } from '../core/device/useDevice';
 
 /** The form that logs a transfer, and the transfers of the current pair under it. */
 export function TransferAddCard({
@@ -35,9 +36,10 @@ export function TransferAddCard({
   /** The transfers store: no change is taken while it cannot be read. */
   writer: StoreWriter<Transfer[]>;
 }) {
+  const { clock, random } = useDevice();
   const [sent, setSent] = useState('');
   const [arrived, setArrived] = useState('');
-  const [date, setDate] = useState(() => today(new Date()));
+  const [date, setDate] = useState(() => today(clock.today()));
   const [message, setMessage] = useState('');
   const guarded = useGuardedWrite(writer, 'التحويلات');
   const follow = useRowFollow();
@@ -50,7 +52,7 @@ export function TransferAddCard({
     return guarded.write(change);
   };
   const add = () => {
-    const draft = draftTransfer({ sent, arrived, date, id: newId() }, settings, snapshot);
+    const draft = draftTransfer({ sent, arrived, date, id: newId(random) }, settings, snapshot);
     if (!draft.ok) return setMessage(draft.message);
     setMessage('');
     // A transfer not kept (or not taken) is not listed: the fields keep it for another try.

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { RatesSnapshot } from '../core/currency';
-import { deviceStorage, writeRaw } from '../core/store';
+import type { Device } from '../core/device/device';
+import { useDevice } from '../core/device/useDevice';
+import { writeRaw } from '../core/store';
 import { useStore } from '../core/useStore';
 import type { RatesResult } from './answers';
 import { feedAfterFetch, feedSnapshot, INITIAL_FEED_STATE } from './feedState';
@@ -25,13 +27,16 @@ const requestFailed: RatesResult = { ok: false, reason: 'request' };
 
 // The fetching and checking code comes after the first script: the first fetch starts from an
 // effect, after the first frame, and a failure to fetch the code counts as a failed request.
-const fetchLive: RatesFetchOnce = () => import('./liveRates').then((m) => m.fetchLiveRates());
+const fetchLive = (device: Device): Promise<RatesResult> =>
+  import('./liveRates').then((m) => m.fetchLiveRates(device));
 
 /**
  * The rates of this app start: one fetch at once, one more on every refresh, none by itself later.
  * A good answer becomes live and replaces the cache; a bad one only sets the failed flag.
  */
-export function useRatesFeed(fetchOnce: RatesFetchOnce = fetchLive): RatesFeed {
+export function useRatesFeed(fetchOnce?: RatesFetchOnce): RatesFeed {
+  const device = useDevice();
+  const fetchNow = fetchOnce ?? (() => fetchLive(device));
   const cache = useStore(RATES_CACHE);
   const [state, setState] = useState(INITIAL_FEED_STATE);
   // A fetch finishes after later drawings; it must see the cache as it is then.
@@ -40,7 +45,7 @@ export function useRatesFeed(fetchOnce: RatesFetchOnce = fetchLive): RatesFeed {
   const alive = useRef(true);
 
   const [refresh] = useState(() => () => {
-    void fetchOnce()
+    void fetchNow()
       .catch(() => requestFailed)
       .then((result) => {
         if (!alive.current) return;
@@ -50,7 +55,7 @@ export function useRatesFeed(fetchOnce: RatesFetchOnce = fetchLive): RatesFeed {
         // user's, so unlike every other store it is replaced rather than kept; the next start
         // reads the new text.
         if (latest.current.status.readable) latest.current.set(result.snapshot);
-        else writeRaw(deviceStorage(), RATES_CACHE.name, JSON.stringify(result.snapshot));
+        else writeRaw(device.storage(), RATES_CACHE.name, JSON.stringify(result.snapshot));
       });
   });
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { deviceStorage, writeRaw } from '../core/store';
+import type { Device } from '../core/device/device';
+import { useDevice } from '../core/device/useDevice';
+import { writeRaw } from '../core/store';
 import { useStore } from '../core/useStore';
 import { SILVER_CACHE } from './rateStores';
 import type { SilverPrice } from './silver';
@@ -14,12 +16,12 @@ export interface SilverFeed {
   refresh: () => void;
 }
 
-const fetchLive = () => import('./silverLive').then((m) => m.fetchLiveSilver());
+const fetchLive = (device: Device) => import('./silverLive').then((m) => m.fetchLiveSilver(device));
 
 /** The silver price for the screen that needs it: one fetch when it opens, one per refresh. */
-export function useSilverPrice(
-  fetchOnce: () => Promise<SilverPrice | null> = fetchLive,
-): SilverFeed {
+export function useSilverPrice(fetchOnce?: () => Promise<SilverPrice | null>): SilverFeed {
+  const device = useDevice();
+  const fetchNow = fetchOnce ?? (() => fetchLive(device));
   const cache = useStore(SILVER_CACHE);
   const [live, setLive] = useState<SilverPrice | null>(null);
   const [failed, setFailed] = useState(false);
@@ -28,7 +30,7 @@ export function useSilverPrice(
   const alive = useRef(true);
 
   const [refresh] = useState(() => () => {
-    void fetchOnce()
+    void fetchNow()
       .catch(() => null)
       .then((price) => {
         if (!alive.current) return;
@@ -37,7 +39,7 @@ export function useSilverPrice(
         setLive(price);
         // A cache: unreadable text holds nothing of the user's and is replaced.
         if (latest.current.status.readable) latest.current.set(price);
-        else writeRaw(deviceStorage(), SILVER_CACHE.name, JSON.stringify(price));
+        else writeRaw(device.storage(), SILVER_CACHE.name, JSON.stringify(price));
       });
   });
 

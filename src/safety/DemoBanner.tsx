@@ -3,15 +3,17 @@ import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
+import { useDevice } from '../core/device/useDevice';
 import { clearDemo, isDemo } from './demoMode';
 
 /** Tells the user the figures are samples, with the one button that clears them. */
 export function DemoBanner() {
+  const device = useDevice();
   const [notice, setNotice] = useState('');
   // Read on every drawing: the flag is raw storage, not a store.
-  if (!isDemo()) return null;
+  if (!isDemo(device.storage())) return null;
   const clear = () => {
-    if (!clearDemo()) {
+    if (!clearDemo(device)) {
       setNotice(
         'تعذّر مسح البيانات التجريبية: مساحة التخزين في الجهاز ممتلئة أو غير متاحة. حاول مرة أخرى بعد إفراغ بعض المساحة.',
       );

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { deviceStorage } from '../core/store';
+import { useDevice } from '../core/device/useDevice';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
@@ -12,17 +12,18 @@ import { demoWouldReplace, loadDemo } from './demoMode';
  * user with records of their own is asked before one tap replaces them.
  */
 export function DemoButton() {
+  const device = useDevice();
   const [asking, setAsking] = useState(false);
   const [notice, setNotice] = useState('');
   const load = () => {
-    if (loadDemo()) return;
+    if (loadDemo(device)) return;
     setAsking(false);
     setNotice(
       'تعذّر تحميل البيانات التجريبية: مساحة التخزين في الجهاز ممتلئة أو غير متاحة. لم يتغير شيء من بياناتك.',
     );
   };
   const offer = () => {
-    if (demoWouldReplace(deviceStorage())) setAsking(true);
+    if (demoWouldReplace(device.storage())) setAsking(true);
     else load();
   };
   return (

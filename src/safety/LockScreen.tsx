@@ -3,6 +3,7 @@ import { answerFlag, attempt, hasOp, setHook } from '../core/bridge';
 import type { StoreWriter } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
 import { SectionCard } from '../core/ui/SectionCard';
+import { useDevice } from '../core/device/useDevice';
 import { deviceMoment } from './lockClock';
 import { forgetLockAttempts, keepLockAttempts, readLockAttempts } from './lockAttemptsStorage';
 import {
@@ -13,7 +14,6 @@ import {
   waitMsLeft,
   type Failures,
 } from './lockRules';
-import type { Moment } from './relock';
 import { MIN_PIN, pinLength, pinMatches, recoveryMatches, type LockSettings } from './lockSettings';
 import { lazyPart } from '../core/ui/lazyPart';
 import { PinField } from './PinField';
@@ -31,16 +31,18 @@ export function LockScreen({
   lock,
   writer,
   unlock,
-  clock = deviceMoment,
 }: {
   lock: LockSettings;
   writer: StoreWriter<LockSettings>;
   unlock: () => void;
-  clock?: () => Moment;
 }) {
+  const device = useDevice();
+  const clock = () => deviceMoment(device);
   const [recovered, setRecovered] = useState(false);
   const [pin, setPin] = useState('');
-  const [failures, showFailures] = useState(() => resumeFailures(readLockAttempts(), clock()));
+  const [failures, showFailures] = useState(() =>
+    resumeFailures(readLockAttempts(device.storage()), clock()),
+  );
   // Read by the checks, so that two quick attempts between drawings still count as two.
   const latest = useRef(failures);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -49,7 +51,7 @@ export function LockScreen({
   const [, tick] = useReducer((n: number, _: void) => n + 1, 0);
   // Whoever gets in has proved it: the next lock screen starts with every try.
   const unlockAndForget = () => {
-    forgetLockAttempts();
+    forgetLockAttempts(device.storage());
     unlock();
   };
   const unlockNow = useRef(unlockAndForget);
@@ -81,7 +83,7 @@ export function LockScreen({
   };
   const fail = (message: string) => {
     setFailures((f) => recordFailure(f, message, clock()));
-    keepLockAttempts(lockAttemptsOf(latest.current));
+    keepLockAttempts(lockAttemptsOf(latest.current), device.storage());
   };
   const clearError = () => setFailures((f) => ({ ...f, error: '' }));
   const waitingNow = () => waitMsLeft(latest.current, clock()) > 0;

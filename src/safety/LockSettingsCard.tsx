@@ -8,13 +8,14 @@ import { FactList } from '../core/ui/FactList';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { lockFacts, submitLock, type LockMode } from './lockCard';
-import type { LockSettings } from './lockSettings';
+import { deviceSalt, type LockSettings } from './lockSettings';
 import { PinField } from './PinField';
 import { RecoveryCodeCard } from './RecoveryCodeCard';
 import { useLockWrite } from './useLockWrite';
 import { setSecure } from './secureWindow';
 import './lock.css';
 import './LockSettingsCard.css';
+import { useDevice } from '../core/device/useDevice';
 
 const SUBMIT_LABEL: Record<Exclude<LockMode, 'idle'>, string> = {
   enable: 'حفظ',
@@ -31,6 +32,7 @@ export function LockSettingsCard({
   lock: LockSettings;
   writer: StoreWriter<LockSettings>;
 }) {
+  const device = useDevice();
   const [mode, setMode] = useState<LockMode>('idle');
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -63,7 +65,9 @@ export function LockSettingsCard({
 
   const submit = () => {
     if (mode === 'idle') return;
-    const outcome = submitLock(lock, mode, { current, next, again }, bioAvailable);
+    const outcome = submitLock(lock, mode, { current, next, again }, bioAvailable, () =>
+      deviceSalt(device),
+    );
     setError(outcome.error);
     if (!outcome.change || !lockWrite.keep(outcome.change)) return;
     if (outcome.secure !== null) setSecure(outcome.secure);

@@ -3,9 +3,10 @@ import type { StoreWriter } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
-import { newPinProblem, withNewPin, type LockSettings } from './lockSettings';
+import { deviceSalt, newPinProblem, withNewPin, type LockSettings } from './lockSettings';
 import { PinField } from './PinField';
 import { useLockWrite } from './useLockWrite';
+import { useDevice } from '../core/device/useDevice';
 
 /** After a correct recovery code: a new PIN, kept with every other field of the lock. */
 export function NewPinView({
@@ -15,6 +16,7 @@ export function NewPinView({
   writer: StoreWriter<LockSettings>;
   unlock: () => void;
 }) {
+  const device = useDevice();
   const [pin, setPin] = useState('');
   const [again, setAgain] = useState('');
   const [error, setError] = useState('');
@@ -24,7 +26,7 @@ export function NewPinView({
     const problem = newPinProblem(pin, again);
     setError(problem);
     if (problem) return;
-    if (lockWrite.keep((lock) => withNewPin(lock, pin))) unlock();
+    if (lockWrite.keep((lock) => withNewPin(lock, pin, deviceSalt(device)))) unlock();
   };
 
   return (

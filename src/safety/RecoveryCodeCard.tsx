@@ -5,11 +5,14 @@ import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { formatRecoveryCode } from './lockSettings';
+import { useDevice } from '../core/device/useDevice';
+import { deviceMoment } from './lockClock';
 import { markBusy } from './markBusy';
 import { recoveryMail } from './recoveryMail';
 
 /** A new recovery code, shown this once; it lives only in the card until "حفظتُ الرمز". */
 export function RecoveryCodeCard({ code, onDone }: { code: string; onDone: () => void }) {
+  const device = useDevice();
   const [status, setStatus] = useState({ text: '', ok: true });
   const say = (text: string, ok: boolean) => setStatus({ text, ok });
   const shown = useRef<HTMLParagraphElement>(null);
@@ -20,7 +23,7 @@ export function RecoveryCodeCard({ code, onDone }: { code: string; onDone: () =>
   const copyCode = () => {
     // The user goes to another app to paste the code: coming back must not lock the app and
     // take this card, the code's one showing, away.
-    markBusy();
+    markBusy(deviceMoment(device));
     if (copyToClipboard(formatted)) say('تم نسخ الرمز', true);
     else say('تعذّر النسخ، اكتب الرمز يدويًا', false);
   };
@@ -28,7 +31,7 @@ export function RecoveryCodeCard({ code, onDone }: { code: string; onDone: () =>
   const mail = () => {
     if (!hasOp('sendMail')) return say('تعمل هذه الميزة من تطبيق الجوال فقط', false);
     // The mail app takes the screen: coming back from it must not lock the app.
-    markBusy();
+    markBusy(deviceMoment(device));
     const { subject, body } = recoveryMail(code);
     if (attempt('sendMail', subject, body).ran) {
       say('فُتح تطبيق البريد. اكتب بريدك في خانة المستلم ثم أرسل.', true);

@@ -4,6 +4,7 @@ import { Callout } from '../core/ui/Callout';
 import { hasRecoveryCode, normalizeRecoveryCode, RECOVERY_LENGTH } from './lockSettings';
 import type { LockSettings } from './lockSettings';
 import { wipeAllData } from './wipeAllData';
+import { useDevice } from '../core/device/useDevice';
 
 /** Below the lock screen's card: the recovery code, and the wipe as the last way out. */
 export function RecoveryPanel({
@@ -25,6 +26,7 @@ export function RecoveryPanel({
   onArm: () => void;
 }) {
   const id = useId();
+  const device = useDevice();
   const field = useRef<HTMLInputElement>(null);
   const withCode = hasRecoveryCode(lock);
   useEffect(() => field.current?.focus(), []);
@@ -83,7 +85,9 @@ export function RecoveryPanel({
         <ActionButton
           variant="secondary"
           compact
-          onClick={() => (wipeArmed ? wipeAllData('lockScreen') : onArm())}
+          onClick={() =>
+            wipeArmed ? wipeAllData('lockScreen', device.storage(), device.restartAtHome) : onArm()
+          }
         >
           {wipeArmed ? 'تأكيد: امسح كل البيانات' : 'مسح كل البيانات'}
         </ActionButton>

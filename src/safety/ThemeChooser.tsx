@@ -1,7 +1,8 @@
 import { useReducer, useState } from 'preact/hooks';
 import { Caption } from '../core/ui/Caption';
 import { SectionCard } from '../core/ui/SectionCard';
-import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import { useDevice } from '../core/device/useDevice';
+import { readRaw, writeRaw } from '../core/store';
 import { notKeptMessage } from '../core/storeWriter';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { RAW_FLAGS } from '../core/storeNames';
@@ -11,15 +12,16 @@ type ThemePage = { __applyTheme?: unknown };
 
 /** Light, dark or following the system; applied at once and read again at every start. */
 export function ThemeChooser() {
+  const device = useDevice();
   const [choice, setChoice] = useState<ThemeChoice>(() =>
-    decodeThemeChoice(readRaw(deviceStorage(), RAW_FLAGS.theme)),
+    decodeThemeChoice(readRaw(device.storage(), RAW_FLAGS.theme)),
   );
   const [notice, setNotice] = useState('');
   const [, redraw] = useReducer((n: number, _: void) => n + 1, 0);
   const choose = (next: ThemeChoice) => {
     // The theme routine reads the stored choice: one the device did not keep is not shown as
     // made, since the page would not follow it (now or at the next start).
-    if (!writeRaw(deviceStorage(), RAW_FLAGS.theme, JSON.stringify(next))) {
+    if (!writeRaw(device.storage(), RAW_FLAGS.theme, JSON.stringify(next))) {
       setNotice(notKeptMessage('اختيار المظهر'));
       // Drawn again even when the notice stands already, so the radio the tap checked is unchecked.
       redraw();

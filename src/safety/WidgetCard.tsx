@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { RAW_FLAGS } from '../core/storeNames';
-import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import { useDevice } from '../core/device/useDevice';
+import { readRaw, writeRaw } from '../core/store';
 import { notKeptMessage } from '../core/storeWriter';
 import { Caption } from '../core/ui/Caption';
 import { SaveNotice } from '../core/ui/SaveNotice';
@@ -11,14 +12,15 @@ import './safety.css';
 
 /** Whether the home-screen widget shows this month's figure, which anyone near the phone sees. */
 export function WidgetCard({ lockOn }: { lockOn: boolean }) {
+  const device = useDevice();
   // Read once: switching the lock on this visit does not move the switch.
   const [visible, setVisible] = useState(() =>
-    widgetFigureVisible(readRaw(deviceStorage(), RAW_FLAGS.widgetShow), lockOn),
+    widgetFigureVisible(readRaw(device.storage(), RAW_FLAGS.widgetShow), lockOn),
   );
   const [notice, setNotice] = useState('');
 
   const choose = (next: boolean) => {
-    if (!writeRaw(deviceStorage(), RAW_FLAGS.widgetShow, next ? '1' : '0')) {
+    if (!writeRaw(device.storage(), RAW_FLAGS.widgetShow, next ? '1' : '0')) {
       setNotice(notKeptMessage('اختيار الويدجت'));
       return;
     }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { TextStorage } from '../core/store';
+import type { DeviceStorage } from '../core/device/device';
+import { testDevice } from '../core/device/testDevice.fixture';
 import { demoEntries } from './demo';
-import { demoWouldReplace, removeDemo, writeDemo, isDemo } from './demoMode';
+import { clearDemo, demoWouldReplace, loadDemo, removeDemo, writeDemo, isDemo } from './demoMode';
 
 /** In-memory storage that refuses one write or removal, as a full storage refuses a longer text, or every read. */
-class FakeStorage implements TextStorage {
+class FakeStorage implements DeviceStorage {
   readonly items = new Map<string, string>();
   /** Changes taken before the one refused; Infinity refuses none. */
   refuseAfter = Infinity;
@@ -13,6 +14,12 @@ class FakeStorage implements TextStorage {
 
   constructor(entries: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(entries)) this.items.set(k, v);
+  }
+  get length() {
+    return this.items.size;
+  }
+  key(index: number) {
+    return [...this.items.keys()][index] ?? null;
   }
   getItem(key: string) {
     if (this.failReads) throw new DOMException('insecure', 'SecurityError');
@@ -147,5 +154,32 @@ describe('demo mode', () => {
     const storage = new FakeStorage({ 'exp:demo.v1': '1' });
     storage.failReads = true;
     expect(isDemo(storage)).toBe(false);
+  });
+});
+
+describe('loading and clearing from a screen', () => {
+  it('loads records of the device’s own day and restarts, then clears them and restarts', () => {
+    const storage = new FakeStorage(KEPT);
+    const device = testDevice(NOW, storage);
+    expect(loadDemo(device)).toBe(true);
+    expect(device.restarts).toBe(1);
+    for (const { key, text } of demoEntries(NOW)) expect(storage.items.get(key)).toBe(text);
+    expect(clearDemo(device)).toBe(true);
+    expect(device.restarts).toBe(2);
+    expect(Object.fromEntries(storage.items)).toEqual(KEPT);
+  });
+
+  it.each([
+    ['loading', loadDemo],
+    ['clearing', clearDemo],
+  ])('does not restart when the device refuses the %s', (_, act) => {
+    const demo = Object.fromEntries(demoEntries(NOW).map((e) => [e.key, e.text]));
+    const storage = new FakeStorage({ ...KEPT, ...demo });
+    const before = new Map(storage.items);
+    storage.refuseAfter = 0;
+    const device = testDevice(NOW, storage);
+    expect(act(device)).toBe(false);
+    expect(device.restarts).toBe(0);
+    expect(storage.items).toEqual(before);
   });
 });

@@ -1,7 +1,7 @@
 import { RAW_FLAGS, STORES } from '../core/storeNames';
 import { replaceStored, type StoredChange } from '../core/replaceStored';
-import { restartAtHome } from '../core/restartAtHome';
-import { deviceStorage, KEY_PREFIX, readRaw, type TextStorage } from '../core/store';
+import type { Device } from '../core/device/device';
+import { KEY_PREFIX, readRaw, type TextStorage } from '../core/store';
 import { demoEntries, isDemoFlag } from './demo';
 import { demoClearChanges } from './demoClear';
 
@@ -11,7 +11,7 @@ import { demoClearChanges } from './demoClear';
 // would still be called a demo.
 
 /** True while the raw demo flag holds "1"; a storage error means not in demo mode. */
-export function isDemo(storage: TextStorage | null = deviceStorage()): boolean {
+export function isDemo(storage: TextStorage | null): boolean {
   return isDemoFlag(readRaw(storage, RAW_FLAGS.demo));
 }
 
@@ -59,15 +59,15 @@ export function demoWouldReplace(storage: TextStorage | null): boolean {
 }
 
 /** Loads the demo and restarts; false, with no restart, when the device refused it. */
-export function loadDemo(): boolean {
-  if (!writeDemo(deviceStorage(), new Date())) return false;
-  restartAtHome();
+export function loadDemo(device: Pick<Device, 'storage' | 'clock' | 'restartAtHome'>): boolean {
+  if (!writeDemo(device.storage(), device.clock.today())) return false;
+  device.restartAtHome();
   return true;
 }
 
 /** Clears the demo and restarts; false, with no restart, when the device refused it. */
-export function clearDemo(): boolean {
-  if (!removeDemo(deviceStorage())) return false;
-  restartAtHome();
+export function clearDemo(device: Pick<Device, 'storage' | 'restartAtHome'>): boolean {
+  if (!removeDemo(device.storage())) return false;
+  device.restartAtHome();
   return true;
 }

@@ -3,7 +3,6 @@ import {
   LOCK_OFF,
   newPinProblem,
   newRecoveryCode,
-  newSalt,
   pinHash,
   pinMatches,
   withNewPin,
@@ -60,8 +59,8 @@ export function submitLock(
   mode: Exclude<LockMode, 'idle'>,
   fields: LockFields,
   bioAvailable: boolean,
-  makeCode: () => NewRecoveryCode = newRecoveryCode,
-  makeSalt: () => string = newSalt,
+  makeSalt: () => string,
+  makeCode: () => NewRecoveryCode = () => newRecoveryCode(makeSalt),
 ): LockSubmit {
   if (mode !== 'enable' && !pinMatches(lock, fields.current)) {
     return refused('الرمز الحالي غير صحيح');

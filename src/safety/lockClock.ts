@@ -1,6 +1,7 @@
+import type { Device } from '../core/device/device';
 import type { Moment } from './relock';
 
 /** Now, on the wall clock and on the page's own clock, which the user cannot set back. */
-export function deviceMoment(): Moment {
-  return { wall: Date.now(), mono: globalThis.performance.now() };
+export function deviceMoment(device: Pick<Device, 'clock' | 'sinceStart'>): Moment {
+  return { wall: device.clock.now(), mono: device.sinceStart() };
 }

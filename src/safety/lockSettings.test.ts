@@ -69,8 +69,9 @@ describe('recovery codes', () => {
   });
 
   it('are made from the strong random source, with a salt and a matching hash', () => {
-    const first = newRecoveryCode();
-    const second = newRecoveryCode();
+    const salt = () => newSalt(Math.random, 0);
+    const first = newRecoveryCode(salt);
+    const second = newRecoveryCode(salt);
     for (const { code, rsalt, rhash } of [first, second]) {
       expect(code).toMatch(/^[A-HJ-NP-Z2-9]{12}$/);
       expect(rhash).toBe(recoveryHash(rsalt, code));
@@ -88,7 +89,7 @@ describe('recovery codes', () => {
 describe('newSalt', () => {
   it('is the base-36 digits of the fraction followed by the time in base 36', () => {
     expect(newSalt(() => 0.5, 36 ** 3)).toBe('i1000');
-    expect(newSalt()).toMatch(/^[0-9a-z]+$/);
+    expect(newSalt(Math.random, Date.now())).toMatch(/^[0-9a-z]+$/);
   });
 });
 
@@ -126,7 +127,7 @@ describe('the lock record', () => {
   });
 
   it('matches a recovery code only when one exists', () => {
-    const { code, rsalt, rhash } = newRecoveryCode();
+    const { code, rsalt, rhash } = newRecoveryCode(() => 'rsalt');
     expect(recoveryMatches({ ...LOCKED, rsalt, rhash }, code.toLowerCase())).toBe(true);
     expect(recoveryMatches({ ...LOCKED, rsalt, rhash: '' }, code)).toBe(false);
     expect(recoveryMatches(LOCKED, code)).toBe(false);

@@ -1,3 +1,4 @@
+import type { Device } from '../core/device/device';
 import { westernDigits } from '../core/money';
 import { sha256Hex } from './sha256';
 import { MAX_PIN, MIN_PIN, type LockSettings } from './lockCodec';
@@ -63,8 +64,13 @@ export function formatRecoveryCode(code: string): string {
  * A salt: the base-36 digits of a random fraction, then the time in base 36. It only has to
  * differ between PINs, so the general random source does.
  */
-export function newSalt(random: () => number = Math.random, now: number = Date.now()): string {
+export function newSalt(random: () => number, now: number): string {
   return random().toString(36).slice(2) + now.toString(36);
+}
+
+/** A salt from the device's random source and clock. */
+export function deviceSalt(device: Pick<Device, 'random' | 'clock'>): string {
+  return newSalt(device.random, device.clock.now());
 }
 
 /** Twelve 32-bit words from the platform's strong random source. */
@@ -84,8 +90,8 @@ export interface NewRecoveryCode {
 }
 
 export function newRecoveryCode(
+  salt: () => string,
   words: (count: number) => Uint32Array = strongWords,
-  salt: () => string = newSalt,
 ): NewRecoveryCode {
   const code = recoveryCodeFrom(words(RECOVERY_LENGTH));
   const rsalt = salt();
@@ -93,11 +99,7 @@ export function newRecoveryCode(
 }
 
 /** The record with a new PIN: a fresh salt, its hash and its length; everything else stays. */
-export function withNewPin(
-  lock: LockSettings,
-  pin: string,
-  salt: string = newSalt(),
-): LockSettings {
+export function withNewPin(lock: LockSettings, pin: string, salt: string): LockSettings {
   return { ...lock, salt, hash: pinHash(salt, pin), len: pin.length };
 }
 

@@ -1,4 +1,3 @@
-import { deviceMoment } from './lockClock';
 import { BUSY_MS, type Moment } from './relock';
 
 export { BUSY_MS } from './relock';
@@ -11,7 +10,7 @@ let busyAt: Moment | null = null;
  * Marks the app busy with a native activity for the next three minutes, so that coming back
  * from it does not lock the app again. Call it just before handing the screen over.
  */
-export function markBusy(now: Moment = deviceMoment()): void {
+export function markBusy(now: Moment): void {
   (globalThis as Record<string, unknown>).__busyUntil = now.wall + BUSY_MS;
   busyAt = now;
 }

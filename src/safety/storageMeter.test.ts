@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { DeviceStorage } from '../core/device/device';
 import {
   measureDue,
   measureUse,
@@ -10,11 +11,10 @@ import {
   shareText,
   shownStep,
   storageStep,
-  type ListedStorage,
 } from './storageMeter';
 
 /** A storage that refuses a write past `limit` UTF-16 units of keys and values, as Chromium does. */
-class QuotaStorage implements ListedStorage {
+class QuotaStorage implements DeviceStorage {
   readonly items = new Map<string, string>();
   writes: number[] = [];
   constructor(

@@ -1,13 +1,8 @@
 import { isFiniteNumber, isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
+import type { DeviceStorage } from '../core/device/device';
 import { KEY_PREFIX, type TextStorage } from '../core/store';
 import { STORES } from '../core/storeNames';
-
-/** The web view's storage with its list of keys, as the meter reads it. */
-export interface ListedStorage extends TextStorage {
-  readonly length: number;
-  key(index: number): string | null;
-}
 
 /** What Chromium's web view allows an app, in UTF-16 units of keys and values (measured). */
 export const DEFAULT_STORAGE_LIMIT = 5_242_880;
@@ -42,7 +37,7 @@ export interface StorageUse {
 }
 
 /** How much room every key and its text take, in UTF-16 units as the web view counts them. */
-export function measureUse(storage: ListedStorage): StorageUse {
+export function measureUse(storage: DeviceStorage): StorageUse {
   const sizes = new Map<string, number>();
   let used = 0;
   for (let i = 0; i < storage.length; i += 1) {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useDevice } from '../core/device/useDevice';
 import { deviceMoment } from './lockClock';
 import { busySince } from './markBusy';
 import { shouldRelock, type Moment } from './relock';
@@ -9,7 +10,9 @@ import { setSecure } from './secureWindow';
  * 30 s away (unless a native activity was started within three minutes), and the secure window
  * kept in step with the switch. Time away is read on both clocks (`shouldRelock`).
  */
-export function useAppLock(on: boolean, clock: () => Moment = deviceMoment) {
+export function useAppLock(on: boolean) {
+  const device = useDevice();
+  const clock = useMemo(() => () => deviceMoment(device), [device]);
   const [locked, setLocked] = useState(on);
   const hiddenAt = useRef<Moment | null>(null);
   const onNow = useRef(on);

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'preact/hooks';
 import { answerFlag, attempt, hasOp, setHook } from '../core/bridge';
-import { restartAtHome } from '../core/restartAtHome';
+import type { Device } from '../core/device/device';
+import { useDevice } from '../core/device/useDevice';
 import { RAW_FLAGS } from '../core/storeNames';
-import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import { readRaw, writeRaw } from '../core/store';
 import { appVersion } from '../core/version';
 import { applyBackup } from './applyBackup';
 import { backupData, backupFileName, backupText, type BackupData } from './backupFile';
+import { deviceMoment } from './lockClock';
 import { markBusy } from './markBusy';
 import { validateBackup } from './validateBackup';
 
@@ -41,8 +43,8 @@ export function download(fileName: string, text: string, type = 'application/jso
 }
 
 /** Notes the moment of a backup for the reminder; false when the device refused the note. */
-function stampBackup(): boolean {
-  return writeRaw(deviceStorage(), RAW_FLAGS.lastBackup, String(Date.now()));
+function stampBackup(device: Device): boolean {
+  return writeRaw(device.storage(), RAW_FLAGS.lastBackup, String(device.clock.now()));
 }
 
 /** The file is safe, but the reminder still counts from the earlier backup: say both. */
@@ -56,6 +58,7 @@ function unstampedMessage(done: string): string {
  * only while the card is shown.
  */
 export function useBackup(): BackupActions {
+  const device = useDevice();
   const [message, setMessage] = useState('');
   const [pending, setPending] = useState<PendingImport | null>(null);
 
@@ -79,7 +82,7 @@ export function useBackup(): BackupActions {
     const removeExport = setHook('__onExport', (saved) => {
       if (!answerFlag(saved)) {
         setMessage('تعذّر حفظ الملف');
-      } else if (stampBackup()) {
+      } else if (stampBackup(device)) {
         // Everything that refreshes on focus runs again, the daily sync with its backup reminder.
         window.dispatchEvent(new Event('focus'));
         setMessage('تم حفظ ملف النسخة الاحتياطية');
@@ -95,8 +98,8 @@ export function useBackup(): BackupActions {
   }, []);
 
   const exportData = () => {
-    const storage = deviceStorage();
-    const now = new Date();
+    const storage = device.storage();
+    const now = device.clock.today();
     let text: string;
     try {
       text = backupText(
@@ -111,7 +114,7 @@ export function useBackup(): BackupActions {
     }
     const fileName = backupFileName(now);
     if (hasOp('exportBackup')) {
-      markBusy();
+      markBusy(deviceMoment(device));
       if (!attempt('exportBackup', fileName, text).ran) setMessage('تعذّر التصدير');
       return;
     }
@@ -122,7 +125,7 @@ export function useBackup(): BackupActions {
       return;
     }
     setMessage(
-      stampBackup()
+      stampBackup(device)
         ? 'تم تنزيل ملف النسخة الاحتياطية'
         : unstampedMessage('نُزّل ملف النسخة الاحتياطية'),
     );
@@ -131,7 +134,7 @@ export function useBackup(): BackupActions {
   const importData = (openChooser: () => void) => {
     setMessage('');
     if (hasOp('importBackup')) {
-      markBusy();
+      markBusy(deviceMoment(device));
       if (!attempt('importBackup').ran) setMessage('تعذّر فتح الملف');
       return;
     }
@@ -140,7 +143,7 @@ export function useBackup(): BackupActions {
 
   const applyImport = () => {
     if (!pending) return;
-    if (applyBackup(deviceStorage(), pending.data)) restartAtHome();
+    if (applyBackup(device.storage(), pending.data)) device.restartAtHome();
     else setMessage('تعذّر حفظ البيانات المستوردة');
   };
 

@@ -2,11 +2,14 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { answerFlag, attempt, hasOp, setHook, type PageHooks } from '../core/bridge';
 import { DEFAULT_SETTINGS } from '../core/currency';
 import { SETTINGS_CODEC } from '../core/settings';
-import { deviceStorage, readRaw, UNREADABLE, type StoreCodec } from '../core/store';
+import type { Device } from '../core/device/device';
+import { useDevice } from '../core/device/useDevice';
+import { readRaw, UNREADABLE, type StoreCodec, type TextStorage } from '../core/store';
 import { STORES } from '../core/storeNames';
 import { MONTHS_CODEC } from '../ledger/monthsCodec';
 import { RATES_CACHE } from '../rates/rateStores';
 import { linesCsv, linesFileName } from './linesCsv';
+import { deviceMoment } from './lockClock';
 import { markBusy } from './markBusy';
 import { download } from './useBackup';
 
@@ -24,8 +27,12 @@ function notReadMessage(label: string): string {
 }
 
 /** A stored value as its store reads it; UNREADABLE for text that is no JSON or fails its check. */
-function readStored<T>(name: string, codec: StoreCodec<T>): T | typeof UNREADABLE {
-  const text = readRaw(deviceStorage(), name);
+function readStored<T>(
+  storage: TextStorage | null,
+  name: string,
+  codec: StoreCodec<T>,
+): T | typeof UNREADABLE {
+  const text = readRaw(storage, name);
   if (text === null) return codec.fallback;
   try {
     return codec.decode(JSON.parse(text));
@@ -40,6 +47,7 @@ function readStored<T>(name: string, codec: StoreCodec<T>): T | typeof UNREADABL
  * through the backup's own page hook, which this takes for that one answer and hands back.
  */
 export function useLinesExport(): { message: string; exportLines: () => void } {
+  const device: Device = useDevice();
   const [message, setMessage] = useState('');
   // While the phone's answer is awaited: removes this hook, and on an answer gives the earlier one back.
   const waiting = useRef<((giveBack: boolean) => void) | null>(null);
@@ -47,12 +55,13 @@ export function useLinesExport(): { message: string; exportLines: () => void } {
   useEffect(() => () => waiting.current?.(false), []);
 
   const exportLines = () => {
-    const months = readStored(STORES.months.name, MONTHS_CODEC);
+    const storage = device.storage();
+    const months = readStored(storage, STORES.months.name, MONTHS_CODEC);
     if (months === UNREADABLE) return setMessage(notReadMessage(STORES.months.label));
-    const settings = readStored(STORES.settings.name, SETTINGS_CODEC);
+    const settings = readStored(storage, STORES.settings.name, SETTINGS_CODEC);
     if (settings === UNREADABLE) return setMessage(notReadMessage(STORES.settings.label));
-    const rates = readStored(RATES_CACHE.name, RATES_CACHE);
-    const now = new Date();
+    const rates = readStored(storage, RATES_CACHE.name, RATES_CACHE);
+    const now = device.clock.today();
     const text = linesCsv(
       months,
       settings ?? DEFAULT_SETTINGS,
@@ -72,7 +81,7 @@ export function useLinesExport(): { message: string; exportLines: () => void } {
         setMessage(answerFlag(saved) ? LINES_EXPORT_TEXT.saved : LINES_EXPORT_TEXT.notSaved);
       });
       waiting.current = done;
-      markBusy();
+      markBusy(deviceMoment(device));
       if (!attempt('exportBackup', fileName, text).ran) {
         done(true);
         setMessage(LINES_EXPORT_TEXT.failed);

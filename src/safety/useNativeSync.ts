@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { deviceStorage } from '../core/store';
+import { useDevice } from '../core/device/useDevice';
 import type { SyncInputs } from './syncToNative';
 
 type Sync = typeof import('./syncToNative').syncToNative;
@@ -23,6 +23,7 @@ function loadSync(): Promise<Sync> {
  * Changes that come together are sent once; each message is whole, so the last one wins.
  */
 export function useNativeSync(inputs: SyncInputs): void {
+  const device = useDevice();
   const latest = useRef(inputs);
   latest.current = inputs;
   const state = useRef({ pending: false, live: true });
@@ -35,7 +36,7 @@ export function useNativeSync(inputs: SyncInputs): void {
       loadSync().then(
         (sync) => {
           s.pending = false;
-          if (s.live) sync(latest.current, deviceStorage(), new Date());
+          if (s.live) sync(latest.current, device.storage(), device.clock.today());
         },
         () => {
           // Tried again at the next change or focus.

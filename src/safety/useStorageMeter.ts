@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
 import { RAW_FLAGS } from '../core/storeNames';
-import { deviceStorage, readRaw, writeRaw } from '../core/store';
+import type { DeviceStorage } from '../core/device/device';
+import { useDevice } from '../core/device/useDevice';
+import { readRaw, writeRaw, type TextStorage } from '../core/store';
 import {
   DEFAULT_STORAGE_LIMIT,
   keptReadingText,
@@ -12,19 +14,9 @@ import {
   readKeptReading,
   readLimit,
   storageStep,
-  type ListedStorage,
   type StorageStep,
   type StoreSize,
 } from './storageMeter';
-
-/** The page's storage with its key list, or null where it cannot be reached. */
-function listedStorage(): ListedStorage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 /** Runs `work` in an idle moment of the page, so that it never holds up a frame or a tap. */
 function whenIdle(work: () => void): () => void {
@@ -40,7 +32,7 @@ function whenIdle(work: () => void): () => void {
 let probing: Promise<number | null> | null = null;
 
 /** Probes the device's limit, one step per idle moment, and keeps it under its raw flag. */
-function probeInIdleSteps(storage: ListedStorage): Promise<number | null> {
+function probeInIdleSteps(storage: DeviceStorage): Promise<number | null> {
   probing ??= new Promise((done) => {
     try {
       storage.removeItem(PROBE_KEY);
@@ -76,34 +68,35 @@ export interface StorageMeter {
  * little while after the screen is shown, and kept.
  */
 export function useStorageMeter(measureNow: boolean): StorageMeter {
+  const device = useDevice();
   const [state, setState] = useState(() => {
-    const storage = listedStorage();
+    const storage = device.storage();
     const limit = readLimit(readRaw(storage, RAW_FLAGS.storageLimit));
     const dismissed = readDismissed(readRaw(storage, RAW_FLAGS.storageNote));
     const kept = readKeptReading(readRaw(storage, RAW_FLAGS.storageUse));
-    const measured = measureNow && storage ? measureAndKeep(storage, Date.now()) : null;
+    const measured = measureNow && storage ? measureAndKeep(storage, device.clock.now()) : null;
     const used = measured?.used ?? kept?.used ?? null;
     return {
       used,
       stores: measured?.stores ?? null,
       limit,
-      dismissed: settle(used, limit, dismissed),
-      due: !measureNow && measureDue(kept, Date.now()),
+      dismissed: settle(storage, used, limit, dismissed),
+      due: !measureNow && measureDue(kept, device.clock.now()),
     };
   });
 
   useEffect(() => {
-    const storage = listedStorage();
+    const storage = device.storage();
     if (!storage) return;
     let shown = true;
     const cancel = state.due
       ? whenIdle(() => {
-          const { used, stores } = measureAndKeep(storage, Date.now());
+          const { used, stores } = measureAndKeep(storage, device.clock.now());
           setState((s) => ({
             ...s,
             used,
             stores,
-            dismissed: settle(used, s.limit, s.dismissed),
+            dismissed: settle(storage, used, s.limit, s.dismissed),
             due: false,
           }));
         })
@@ -131,7 +124,7 @@ export function useStorageMeter(measureNow: boolean): StorageMeter {
 
   const dismiss = (step: StorageStep) => {
     // A refused write still hides the card for this visit.
-    writeRaw(deviceStorage(), RAW_FLAGS.storageNote, String(step));
+    writeRaw(device.storage(), RAW_FLAGS.storageNote, String(step));
     setState((s) => ({ ...s, dismissed: step }));
   };
 
@@ -148,11 +141,16 @@ export function useStorageMeter(measureNow: boolean): StorageMeter {
  * A dismissal lasts until the next step up; once the storage is back below the step dismissed,
  * it is lowered to where the storage stands, so that a later climb is told again.
  */
-function settle(used: number | null, limit: number | null, dismissed: StorageStep): StorageStep {
+function settle(
+  storage: TextStorage | null,
+  used: number | null,
+  limit: number | null,
+  dismissed: StorageStep,
+): StorageStep {
   if (used === null || dismissed === 0) return dismissed;
   const step = storageStep(used, limit ?? DEFAULT_STORAGE_LIMIT);
   if (step >= dismissed) return dismissed;
-  writeRaw(deviceStorage(), RAW_FLAGS.storageNote, String(step));
+  writeRaw(storage, RAW_FLAGS.storageNote, String(step));
   return step;
 }
 
@@ -160,7 +158,7 @@ function settle(used: number | null, limit: number | null, dismissed: StorageSte
 // page, where the user looks at the meter, soon.
 const PROBE_DELAY_MS = { home: 10_000, more: 1500 };
 
-function measureAndKeep(storage: ListedStorage, at: number) {
+function measureAndKeep(storage: DeviceStorage, at: number) {
   try {
     storage.removeItem(PROBE_KEY);
   } catch {

@@ -1,5 +1,4 @@
 import { attempt } from '../core/bridge';
-import { restartAtHome } from '../core/restartAtHome';
 import { KEY_PREFIX } from '../core/store';
 import { ALL_KEYS } from '../core/storeNames';
 import { setSecure } from './secureWindow';
@@ -13,14 +12,6 @@ export interface ListableStorage {
 
 /** The lock screen's wipe also releases the secure window; the More page's leaves that to the restart. */
 export type WipeForm = 'lockScreen' | 'morePage';
-
-function pageStorage(): ListableStorage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 // Keys of older versions go too: only a key the catalogue says the wipe keeps stays.
 const KEPT = new Set(ALL_KEYS.filter((k) => k.wipe === 'kept').map((k) => KEY_PREFIX + k.name));
@@ -42,8 +33,8 @@ function appKeys(storage: ListableStorage): string[] {
  */
 export function wipeAllData(
   form: WipeForm,
-  storage: ListableStorage | null = pageStorage(),
-  restart: () => void = restartAtHome,
+  storage: ListableStorage | null,
+  restart: () => void,
 ): void {
   attempt('clearReminders');
   attempt('receiptDeleteAll');

@@ -1,5 +1,6 @@
 import type { CatalogueValues } from './catalogue';
 import type { CurrencySettings } from '../currency';
+import type { Device } from '../device/device';
 import type { StoreHandle } from '../useStore';
 import type { RatesFeed } from '../../rates/useRatesFeed';
 
@@ -18,4 +19,6 @@ export interface AppData {
   settings: CurrencySettings;
   rates: RatesFeed;
   editCurrencies: () => void;
+  /** The device the root was given; screens below take it from `useDevice()`. */
+  device: Device;
 }

@@ -2,6 +2,9 @@ import { useState } from 'preact/hooks';
 import type { AppData, AppStores } from './AppData';
 import { CATALOGUE } from './catalogue';
 import { DEFAULT_SETTINGS } from '../currency';
+import type { Device } from '../device/device';
+import { pageDevice } from '../device/pageDevice';
+import { DeviceContext, useDevice } from '../device/useDevice';
 import { useStore } from '../useStore';
 import { useRatesFeed } from '../../rates/useRatesFeed';
 import { useRecurringApply } from '../../ledger/useRecurringApply';
@@ -27,8 +30,21 @@ const RateLogger = lazyPart(() => import('../../rates/RateLogger').then((m) => m
 // The privacy note, the demo offer and the form travel together: the screen comes in one frame.
 const SetupScreen = lazyScreen(() => import('../../safety/SetupScreen').then((m) => m.SetupScreen));
 
+/**
+ * Hands the device (the clock, the storage, the web client, the history) to everything below: the
+ * one place the app takes them from. A test gives a device of its own, with a fixed clock.
+ */
+export function AppRoot({ device = pageDevice }: { device?: Device }) {
+  return (
+    <DeviceContext.Provider value={device}>
+      <AppScreens />
+    </DeviceContext.Provider>
+  );
+}
+
 /** Owns every store and decides, on each drawing, between the lock, the setup and the tabbed app. */
-export function AppRoot() {
+function AppScreens() {
+  const device = useDevice();
   const stores: AppStores = {
     months: useStore(CATALOGUE.months),
     gam3iyat: useStore(CATALOGUE.gam3iyat),
@@ -74,6 +90,7 @@ export function AppRoot() {
     settings: inEffect,
     rates,
     editCurrencies: () => setEditingCurrencies(true),
+    device,
   };
 
   if (appLock.locked) {

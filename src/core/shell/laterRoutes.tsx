@@ -72,7 +72,7 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
       lockWriter={writerOf(data.stores.lock)}
       seasons={data.stores.seasons.value}
       seasonsWriter={writerOf(data.stores.seasons)}
-      onWipe={() => wipeAllData('morePage')}
+      onWipe={() => wipeAllData('morePage', data.device.storage(), data.device.restartAtHome)}
     />
   ),
   '/transfers': (data) => (

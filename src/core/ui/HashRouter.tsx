@@ -1,12 +1,13 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
+import { readFragment, setFragment } from '../device/pageAddress';
 import { pathFromHash } from '../path';
 
 const PathContext = createContext('/');
 
 /** The current route path, read from the fragment. */
 function currentPath(): string {
-  return pathFromHash(location.hash);
+  return pathFromHash(readFragment());
 }
 
 /** Holds the current path and follows every change of the fragment. */
@@ -29,6 +30,6 @@ export function usePath(): string {
 
 /** Moves to a route from code and starts it at the top. */
 export function go(path: string): void {
-  location.hash = '#' + path;
+  setFragment('#' + path);
   window.scrollTo(0, 0);
 }
