@@ -4,9 +4,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 // The lint rules are what keeps the clock and the device in one place: each reach is checked
 // here in a screen, a hook and a pure module, and in the device folder, where it belongs.
 let eslint: ESLint;
-beforeAll(() => {
+// Loading the configuration and its plugins is the slow part: done once here, with room for a
+// busy machine, so that no single case pays for it.
+beforeAll(async () => {
   eslint = new ESLint();
-});
+  await eslint.lintText('export {};', { filePath: 'src/core/probe.ts' });
+}, 60_000);
 
 async function rulesHit(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
