@@ -38,6 +38,23 @@ export function writerOf<T>(
 }
 
 /**
+ * Applies a change when the store can take one. Gives what to tell the user beside the control
+ * (`what` names the content in the screen's own words): '' when the device kept the change. Nothing
+ * is taken while the store cannot be read or is blocked, and a refused change leaves the value as
+ * it was.
+ */
+export function guardedUpdate<T>(
+  writer: StoreWriter<T>,
+  what: string,
+  change: (current: T) => T,
+): { kept: boolean; notice: string } {
+  if (!writer.readable) return { kept: false, notice: notTakenMessage(what) };
+  if (writer.blocked) return { kept: false, notice: writer.blocked };
+  const kept = writer.update(change);
+  return { kept, notice: kept ? '' : notKeptMessage(what) };
+}
+
+/**
  * What the user is told beside the control while a store the screen builds its changes from cannot
  * be read (`label` names that store), so the change is not taken: made from a default, it would be
  * wrong.

@@ -11,7 +11,8 @@ import { lockFacts, submitLock, type LockMode } from './lockCard';
 import type { LockSettings } from './lockSettings';
 import { PinField } from './PinField';
 import { RecoveryCodeCard } from './RecoveryCodeCard';
-import { useLockWrite } from './useLockWrite';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import { LOCK_WHAT } from './lockStatus';
 import { setSecure } from './secureWindow';
 import './lock.css';
 import './LockSettingsCard.css';
@@ -38,7 +39,7 @@ export function LockSettingsCard({
   const [error, setError] = useState('');
   const [code, setCode] = useState<string | null>(null);
   const [saved, setSaved] = useState('');
-  const lockWrite = useLockWrite(writer);
+  const lockWrite = useGuardedWrite(writer, LOCK_WHAT);
   const idleBlock = useRef<HTMLDivElement>(null);
   const [focusIdle, setFocusIdle] = useState(false);
   const bioAvailable = answerFlag(call('biometricAvailable'));
@@ -65,7 +66,7 @@ export function LockSettingsCard({
     if (mode === 'idle') return;
     const outcome = submitLock(lock, mode, { current, next, again }, bioAvailable);
     setError(outcome.error);
-    if (!outcome.change || !lockWrite.keep(outcome.change)) return;
+    if (!outcome.change || !lockWrite.write(outcome.change)) return;
     if (outcome.secure !== null) setSecure(outcome.secure);
     if (outcome.code) setCode(outcome.code);
     setSaved(outcome.saved);
@@ -75,7 +76,7 @@ export function LockSettingsCard({
 
   const toggleBio = () => {
     const on = !lock.bio;
-    if (lockWrite.keep((l) => ({ ...l, bio: on }))) {
+    if (lockWrite.write((l) => ({ ...l, bio: on }))) {
       setSaved(on ? 'فُعّلت البصمة' : 'أُوقفت البصمة');
     } else setSaved('');
   };

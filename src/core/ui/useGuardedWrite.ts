@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { notKeptMessage, notTakenMessage, type StoreWriter } from '../storeWriter';
+import { guardedUpdate, type StoreWriter } from '../storeWriter';
 
 export interface GuardedWrite<T> {
   /** True while the store itself can be read, so its content can be drawn and changed. */
@@ -11,8 +11,6 @@ export interface GuardedWrite<T> {
    * notice once the device takes it.
    */
   write: (change: (current: T) => T) => boolean;
-  /** The same as `write`, since a refused change is never drawn: kept for its callers. */
-  writeOrUndo: (change: (current: T) => T) => boolean;
   /** What to show beside the control the user acted on; '' when all is well. */
   notice: string;
   clearNotice: () => void;
@@ -25,18 +23,13 @@ export interface GuardedWrite<T> {
 export function useGuardedWrite<T>(writer: StoreWriter<T>, what: string): GuardedWrite<T> {
   const [notice, setNotice] = useState('');
   const write = (change: (current: T) => T): boolean => {
-    if (!writer.readable || writer.blocked) {
-      setNotice(writer.readable ? (writer.blocked ?? '') : notTakenMessage(what));
-      return false;
-    }
-    const kept = writer.update(change);
-    setNotice(kept ? '' : notKeptMessage(what));
-    return kept;
+    const outcome = guardedUpdate(writer, what, change);
+    setNotice(outcome.notice);
+    return outcome.kept;
   };
   return {
     canChange: writer.readable,
     write,
-    writeOrUndo: write,
     notice,
     clearNotice: () => setNotice(''),
   };
