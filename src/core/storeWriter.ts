@@ -37,6 +37,15 @@ export function writerOf<T>(
   return { readable, unreadable: readable ? '' : message, update: handle.update, blocked };
 }
 
+/** Why the store takes no change now, in the words of `what`; '' while it takes one. */
+export function refusalOf(
+  writer: Pick<StoreWriter<unknown>, 'readable' | 'blocked'>,
+  what: string,
+): string {
+  if (!writer.readable) return notTakenMessage(what);
+  return writer.blocked ?? '';
+}
+
 /**
  * Applies a change when the store can take one. Gives what to tell the user beside the control
  * (`what` names the content in the screen's own words): '' when the device kept the change. Nothing
@@ -48,8 +57,8 @@ export function guardedUpdate<T>(
   what: string,
   change: (current: T) => T,
 ): { kept: boolean; notice: string } {
-  if (!writer.readable) return { kept: false, notice: notTakenMessage(what) };
-  if (writer.blocked) return { kept: false, notice: writer.blocked };
+  const refusal = refusalOf(writer, what);
+  if (refusal) return { kept: false, notice: refusal };
   const kept = writer.update(change);
   return { kept, notice: kept ? '' : notKeptMessage(what) };
 }

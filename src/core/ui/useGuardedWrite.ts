@@ -1,9 +1,11 @@
 import { useState } from 'preact/hooks';
-import { guardedUpdate, type StoreWriter } from '../storeWriter';
+import { guardedUpdate, refusalOf, type StoreWriter } from '../storeWriter';
 
 export interface GuardedWrite<T> {
   /** True while the store itself can be read, so its content can be drawn and changed. */
   canChange: boolean;
+  /** True while a change is taken: the store can be read and no store it is built from is blocked. */
+  taking: boolean;
   /**
    * Applies a change when the store (and every store the change is built from) can take one;
    * true when the device kept it. A refused change leaves the value as it was and the notice: the
@@ -11,6 +13,8 @@ export interface GuardedWrite<T> {
    * notice once the device takes it.
    */
   write: (change: (current: T) => T) => boolean;
+  /** Says why no change is taken, for a change that is not tried while `taking` is false. */
+  refuse: () => void;
   /** What to show beside the control the user acted on; '' when all is well. */
   notice: string;
   clearNotice: () => void;
@@ -29,7 +33,9 @@ export function useGuardedWrite<T>(writer: StoreWriter<T>, what: string): Guarde
   };
   return {
     canChange: writer.readable,
+    taking: refusalOf(writer, what) === '',
     write,
+    refuse: () => setNotice(refusalOf(writer, what)),
     notice,
     clearNotice: () => setNotice(''),
   };
