@@ -45,11 +45,7 @@ export function ExpenseRow({
   );
   const detail = expenseDetail(line, month);
   return (
-    <li
-      class="ledger-row"
-      data-row={rowKey}
-      tabIndex={rowKey ? -1 : undefined}
-    >
+    <li class="ledger-row" data-row={rowKey} tabIndex={rowKey ? -1 : undefined}>
       <CategoryBadge category={category} />
       <div class="ledger-row-main">
         <strong class="ledger-row-name">{line.name}</strong>

@@ -23,11 +23,7 @@ export function IncomeRow({
   rowKey: string;
 }) {
   return (
-    <li
-      class="ledger-row ledger-row-plain"
-      data-row={rowKey}
-      tabIndex={-1}
-    >
+    <li class="ledger-row ledger-row-plain" data-row={rowKey} tabIndex={-1}>
       <div class="ledger-row-main">
         <strong class="ledger-row-name">{line.source}</strong>
         {line.rid ? <span class="ledger-row-detail">دخل ثابت</span> : null}
