@@ -328,15 +328,13 @@ describe('focus and view follow the changed line', () => {
 
     await name.fill('بند معدّل');
     await expenseForm(page).getByRole('button', { name: 'حفظ' }).click();
-    const row = page.locator('[data-line="expense:l41"]');
+    const row = page.locator('[data-row="expense:l41"]');
     await expect.poll(() => row.evaluate((el) => el === document.activeElement)).toBe(true);
     expect(await inView(row)).toBe(true);
-    expect(await row.getAttribute('class')).toContain('is-marked');
+    expect(await row.getAttribute('data-changed')).not.toBeNull();
     expect(await statusText(expenseForm(page))).toBe('حُفظ تعديل «بند معدّل».');
     // The mark is brief.
-    await expect
-      .poll(() => row.getAttribute('class'), { timeout: 5000 })
-      .not.toContain('is-marked');
+    await expect.poll(() => row.getAttribute('data-changed'), { timeout: 5000 }).toBeNull();
   });
 
   it('brings a new line into view with focus, marked, and says what was added', async () => {
@@ -346,7 +344,7 @@ describe('focus and view follow the changed line', () => {
     const row = page.locator('.ledger-row', { hasText: 'قهوة' });
     await expect.poll(() => row.evaluate((el) => el === document.activeElement)).toBe(true);
     expect(await inView(row)).toBe(true);
-    expect(await row.getAttribute('class')).toContain('is-marked');
+    expect(await row.getAttribute('data-changed')).not.toBeNull();
     expect(await statusText(expenseForm(page))).toBe('أُضيف «قهوة».');
   });
 });
@@ -428,7 +426,7 @@ describe.each(['light', 'dark'] as const)('pictures in the %s theme at 360 px', 
     await budgets(page).getByRole('button', { name: 'أضف' }).click();
     await refuseWrites(app, null);
     await addExpense(page, 'قهوة', '15');
-    await page.locator('.ledger-row.is-marked').waitFor();
+    await page.locator('.ledger-row[data-changed]').waitFor();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       360,
     );

@@ -223,7 +223,7 @@ export function measureTargets(page: Page) {
 
 /**
  * Edge contrast of every visible field, of every button that draws a shape and of every progress
- * bar's track, against the colour around it (WCAG 1.4.11): the border when the element has one,
+ * bar's track (announced or not), against the colour around it (WCAG 1.4.11): the border when the element has one,
  * else its fill. Also the text contrast of buttons and fields. Colours are read from the computed styles and blended over the
  * backgrounds behind them.
  */
@@ -270,7 +270,7 @@ export function measureEdges(page: Page) {
     const faint: string[] = [];
     let checked = 0;
     const controls = document.querySelectorAll(
-      'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), select, textarea, button, [role="progressbar"]',
+      'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), select, textarea, button, [role="progressbar"], .progress-bar',
     );
     for (const el of Array.from(controls)) {
       const rect = el.getBoundingClientRect();

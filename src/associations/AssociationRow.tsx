@@ -2,6 +2,7 @@ import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { Phrase } from '../core/ui/Phrase';
+import { ProgressBar } from '../core/ui/ProgressBar';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import {
   displayCurrencyOf,
@@ -65,9 +66,7 @@ export function AssociationRow({
         </span>
         {progress ? (
           <div class="assoc-progress">
-            <span class="assoc-bar" aria-hidden="true">
-              <span style={{ width: `${progress.fraction * 100}%` }} />
-            </span>
+            <ProgressBar fill={progress.fraction * 100} class="assoc-bar" />
             <small>
               <Phrase text={progress.text} />
             </small>

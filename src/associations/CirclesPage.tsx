@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'preact/hooks';
-import { isolateName } from '../core/bidi';
 import { currentMonthKey } from '../core/dates';
 import { copy } from '../core/copy';
 import { isRecord } from '../core/decode';
@@ -10,7 +9,7 @@ import { BackBar } from '../core/ui/BackBar';
 import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { useRowFollow } from '../core/ui/useRowFollow';
 import { defaultViewIndex, removeCircle, type Circle } from './circle';
-import { COPY_DONE, COPY_FAILED } from './circleTexts';
+import { circleCreatedText, COPY_DONE, COPY_FAILED } from './circleTexts';
 import { CircleCreateCard } from './CircleCreateCard';
 import { CircleDetail } from './CircleDetail';
 import { CircleListCard } from './CircleListCard';
@@ -123,7 +122,7 @@ export function CirclesPage({ circles, writer }: CirclesPageProps) {
             onCreate={(c) => {
               // A circle not kept is not listed: the form keeps it for another try.
               const kept = write('create', (list) => [...list, c]);
-              if (kept) follow.follow(c.id, `أُنشئت جمعية «${isolateName(c.name)}»`);
+              if (kept) follow.follow(c.id, circleCreatedText(c.name));
               return kept;
             }}
           />

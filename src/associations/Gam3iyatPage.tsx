@@ -1,5 +1,4 @@
 import { useState } from 'preact/hooks';
-import { isolateName } from '../core/bidi';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { StoreWriter } from '../core/storeWriter';
 import { Callout } from '../core/ui/Callout';
@@ -18,7 +17,7 @@ import type { Gam3iya } from './gam3iya';
 import { Gam3iyaAddForm } from './Gam3iyaAddForm';
 import { removeGam3iya } from './gam3iyaEdits';
 import { INITIAL_SHARE_TEXT, newGam3iya, type Gam3iyaForm } from './gam3iyaForm';
-import { monthlyTotalInMain } from './gam3iyaTexts';
+import { associationAddedText, monthlyTotalInMain } from './gam3iyaTexts';
 import './assocRows.css';
 import './associations.css';
 import { useDevice } from '../core/device/useDevice';
@@ -80,7 +79,7 @@ export function Gam3iyatPage({ gam3iyat, writer, rates, settings }: Gam3iyatPage
     // An association not kept (or not taken) is not listed: the form keeps it for another try.
     if (!write(AT_FORM, (list) => [...list, g])) return;
     setForm(emptyForm(form.currency));
-    follow.follow(g.id, `أُضيفت جمعية «${isolateName(g.name)}»`);
+    follow.follow(g.id, associationAddedText(g.name));
   };
 
   const total = monthlyTotalInMain(gam3iyat, settings, rates);

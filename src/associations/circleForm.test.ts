@@ -49,6 +49,7 @@ describe('createCircle', () => {
     ['the instalment is above a trillion', { amount: '1000000000001' }],
     ['the start month is missing', { start: '' }],
     ['the start month is not four digits and two', { start: '2026-1' }],
+    ['the start month is no month of the year', { start: '2026-13' }],
     ['only one name remains', { names: 'أحمد\n\n   \n' }],
   ])('refuses with its message when %s', (_, change) => {
     expect(createCircle({ ...FORM, ...change }, counter())).toEqual({

@@ -1,3 +1,4 @@
+import { isMonthKey } from '../core/dates';
 import { parseAmount } from '../core/money';
 import { MAX_CIRCLE_MEMBERS, type Circle } from './circle';
 
@@ -38,7 +39,7 @@ export function createCircle(form: CircleForm, makeId: () => string): CircleCrea
     name !== '' &&
     Number.isFinite(amount) &&
     amount > 0 &&
-    /^\d{4}-\d{2}$/.test(form.start) &&
+    isMonthKey(form.start) &&
     names.length >= 2;
   if (!valid) return { ok: false, message: CIRCLE_CREATE_REFUSED };
   return {

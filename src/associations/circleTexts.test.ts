@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lateMembers, setPaid, type Circle } from './circle';
 import {
+  circleCreatedText,
   circleFacts,
   circleMonthCaption,
   circleMonthHeading,
@@ -145,5 +146,11 @@ describe('circle page texts', () => {
     expect(paidRowLabel({ id: 'b', name: 'سارة' }, true)).toBe('\u2068سارة\u2069 ★');
     expect(paidRowLabel({ id: 'a', name: 'أحمد' }, false)).toBe('أحمد');
     expect(orderRow(CIRCLE, 2)).toEqual({ label: '٣. \u2068خالد\u2069', detail: 'يناير ٢٠٢٧' });
+  });
+});
+
+describe('circleCreatedText', () => {
+  it('names the new circle, set apart from the words around it', () => {
+    expect(circleCreatedText('جمعية الحي')).toBe('أُنشئت جمعية «\u2068جمعية الحي\u2069»');
   });
 });

@@ -139,3 +139,8 @@ export function orderRow(circle: Circle, position: number): { label: string; det
     detail: monthLabel(circleMonthAt(circle, position)),
   };
 }
+
+/** The status after a circle was created: "أُنشئت جمعية «الحي»" (the name isolated). */
+export function circleCreatedText(name: string): string {
+  return `أُنشئت جمعية «${isolateName(name)}»`;
+}

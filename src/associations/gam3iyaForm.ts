@@ -1,6 +1,6 @@
 import { parseAmount } from '../core/money';
 import type { Gam3iya } from './gam3iya';
-import { isMonthKey } from './monthIndex';
+import { isMonthKey } from '../core/dates';
 import { parseShares, payoutOrdinal } from './shares';
 
 /** What the share field holds at first and after each add. */

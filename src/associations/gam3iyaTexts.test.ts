@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setPayoutReceived, type Gam3iya } from './gam3iya';
 import {
+  associationAddedText,
   associationAmountText,
   associationDetailLine,
   associationProgress,
@@ -112,5 +113,11 @@ describe('monthlyTotalInMain', () => {
     const noRate: Gam3iya = { ...LEGACY, id: 'x', monthlyCurr: 'LYD' };
     expect(monthlyTotalInMain([WORKED, LEGACY, noRate], SAR_EGP, RATES)).toBe(150);
     expect(monthlyTotalInMain([], SAR_EGP, RATES)).toBe(0);
+  });
+});
+
+describe('associationAddedText', () => {
+  it('names the association, set apart from the words around it, its own direction marks gone', () => {
+    expect(associationAddedText('العائلة\u202e')).toBe('أُضيفت جمعية «\u2068العائلة\u2069»');
   });
 });

@@ -1,3 +1,4 @@
+import { isolateName } from '../core/bidi';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { monthLabel, type MonthKey } from '../core/dates';
 import { convertAmount, formatMoney, formatNumber, userCurrencies } from '../core/money';
@@ -124,4 +125,9 @@ export const PAYOUT_DUE_NOTE = ' · حان دورك';
 /** Whether a slot's turn has come and it is not marked received (months compare as text). */
 export function isPayoutDue(g: Gam3iya, slot: PayoutSlot, i: number, month: MonthKey): boolean {
   return !isPayoutReceived(g, i) && slot.month <= month;
+}
+
+/** The status after an association was added: "أُضيفت جمعية «العائلة»" (the name isolated). */
+export function associationAddedText(name: string): string {
+  return `أُضيفت جمعية «${isolateName(name)}»`;
 }

@@ -1,6 +1,5 @@
-import { addMonths, monthLabel, type MonthKey } from '../core/dates';
+import { addMonths, isMonthKey, monthLabel, type MonthKey } from '../core/dates';
 import { formatYear } from '../core/money';
-import { isMonthKey } from './monthIndex';
 
 export interface MonthChoice {
   readonly value: MonthKey;

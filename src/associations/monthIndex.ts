@@ -1,14 +1,5 @@
 import type { MonthKey } from '../core/dates';
 
-const MONTH_KEY = /^\d{4}-\d{2}$/;
-
-/** Whether a text is a MonthKey as the month pickers give it: "2026-03". */
-export function isMonthKey(value: unknown): value is MonthKey {
-  if (typeof value !== 'string' || !MONTH_KEY.test(value)) return false;
-  const month = Number(value.slice(5));
-  return month >= 1 && month <= 12;
-}
-
 /**
  * Whole months from one month to another, 12 × years + months; NaN when either key has no
  * readable year and month (only odd imported records have such keys).

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { addMonths, currentMonthKey, dateTimeLabel, monthLabel, dayLabel, today } from './dates';
+import {
+  addMonths,
+  currentMonthKey,
+  dateTimeLabel,
+  dayLabel,
+  hasMonthKeyForm,
+  isMonthKey,
+  monthLabel,
+  today,
+} from './dates';
 import { newId } from './ids';
 
 describe('today and this month', () => {
@@ -19,6 +28,22 @@ describe('today and this month', () => {
     ],
   ])('%s', (_, now, month, day) => {
     expect([currentMonthKey(now), today(now)]).toEqual([month, day]);
+  });
+});
+
+describe('month keys', () => {
+  it.each([
+    ['a month of the year', '2026-03', true, true],
+    ['the last month of the year', '2026-12', true, true],
+    ['month zero', '2026-00', true, false],
+    ['month thirteen', '2026-13', true, false],
+    ['a month of one digit', '2026-3', false, false],
+    ['a day key', '2026-03-05', false, false],
+    ['Arabic-Indic digits', '٢٠٢٦-٠٣', false, false],
+    ['no text', 202603, false, false],
+  ])('reads %s', (_, value, form, month) => {
+    expect(hasMonthKeyForm(value)).toBe(form);
+    expect(isMonthKey(value)).toBe(month);
   });
 });
 

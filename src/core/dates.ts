@@ -23,7 +23,24 @@ export const arabicMonthNames: readonly string[] = [
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 const pad4 = (n: number): string => String(n).padStart(4, '0');
 
-function monthKeyOf(year: number, month: number): MonthKey {
+const MONTH_KEY_FORM = /^\d{4}-\d{2}$/;
+
+/**
+ * Whether a value has a month key's form, four digits and two: the check for stored and imported
+ * keys, taken as they are. hasMonthKeyForm("2026-13") is true; hasMonthKeyForm("2026-3") false.
+ */
+export function hasMonthKeyForm(value: unknown): value is MonthKey {
+  return typeof value === 'string' && MONTH_KEY_FORM.test(value);
+}
+
+/** Whether a value is a month key as the month pickers give it: that form, with a month 01 to 12. */
+export function isMonthKey(value: unknown): value is MonthKey {
+  if (!hasMonthKeyForm(value)) return false;
+  const month = Number(value.slice(5));
+  return month >= 1 && month <= 12;
+}
+
+export function monthKeyOf(year: number, month: number): MonthKey {
   return `${pad4(year)}-${pad2(month)}`;
 }
 

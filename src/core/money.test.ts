@@ -8,6 +8,7 @@ import {
   formatWithOther,
   formatYear,
   parseAmount,
+  usableRate,
 } from './money';
 
 const snapshot = (perUsd: Record<string, unknown>): RatesSnapshot => ({
@@ -72,6 +73,19 @@ describe('convertAmount', () => {
   it('does not take a rate from the object prototype for a strange code', () => {
     expect(convertAmount(1, 'constructor', 'EGP', RATES)).toBeNull();
     expect(convertAmount(1, 'SAR', '__proto__', RATES)).toBeNull();
+  });
+});
+
+describe('usableRate', () => {
+  it.each([
+    ['gives the rate of a listed code', RATES, 'SAR', 3.75],
+    ['gives none without a snapshot', null, 'SAR', null],
+    ['gives none for a code the snapshot lacks', RATES, 'LYD', null],
+    ['gives none for a name from the object prototype', RATES, 'constructor', null],
+    ['gives none for a rate outside the bounds', snapshot({ SAR: 1e308 }), 'SAR', null],
+    ['gives none for a rate sent as text', snapshot({ SAR: '3.75' }), 'SAR', null],
+  ])('%s', (_, rates, code, expected) => {
+    expect(usableRate(rates, code)).toBe(expected);
   });
 });
 

@@ -18,9 +18,16 @@ export function usableRateValue(value: unknown): number | null {
   return typeof value === 'number' && value >= MIN_RATE && value <= MAX_RATE ? value : null;
 }
 
-/** A rate counts only when it is usable: the snapshot comes from outside. */
-function rateOf(rates: RatesSnapshot, code: string): number | null {
-  return Object.hasOwn(rates.perUsd, code) ? usableRateValue(rates.perUsd[code]) : null;
+/**
+ * Units of a currency for one US dollar; null when the snapshot has no usable rate for it (the
+ * snapshot comes from outside).
+ */
+export function usableRate(
+  snapshot: RatesSnapshot | null | undefined,
+  code: string,
+): number | null {
+  if (!snapshot || !Object.hasOwn(snapshot.perUsd, code)) return null;
+  return usableRateValue(snapshot.perUsd[code]);
 }
 
 /**
@@ -36,8 +43,8 @@ export function convertAmount(
   const source = from || 'EGP';
   if (source === to) return amount;
   if (!rates) return null;
-  const sourceRate = rateOf(rates, source);
-  const targetRate = rateOf(rates, to);
+  const sourceRate = usableRate(rates, source);
+  const targetRate = usableRate(rates, to);
   if (sourceRate === null || targetRate === null) return null;
   return (amount / sourceRate) * targetRate;
 }

@@ -37,6 +37,32 @@ export function writerOf<T>(
   return { readable, unreadable: readable ? '' : message, update: handle.update, blocked };
 }
 
+/** Why the store takes no change now, in the words of `what`; '' while it takes one. */
+export function refusalOf(
+  writer: Pick<StoreWriter<unknown>, 'readable' | 'blocked'>,
+  what: string,
+): string {
+  if (!writer.readable) return notTakenMessage(what);
+  return writer.blocked ?? '';
+}
+
+/**
+ * Applies a change when the store can take one. Gives what to tell the user beside the control
+ * (`what` names the content in the screen's own words): '' when the device kept the change. Nothing
+ * is taken while the store cannot be read or is blocked, and a refused change leaves the value as
+ * it was.
+ */
+export function guardedUpdate<T>(
+  writer: StoreWriter<T>,
+  what: string,
+  change: (current: T) => T,
+): { kept: boolean; notice: string } {
+  const refusal = refusalOf(writer, what);
+  if (refusal) return { kept: false, notice: refusal };
+  const kept = writer.update(change);
+  return { kept, notice: kept ? '' : notKeptMessage(what) };
+}
+
 /**
  * What the user is told beside the control while a store the screen builds its changes from cannot
  * be read (`label` names that store), so the change is not taken: made from a default, it would be

@@ -24,6 +24,7 @@ import { EXPENSES_WHAT } from './ledgerTexts';
 import type { MonthsMap } from './records';
 import { usePolling } from './usePolling';
 import { AutoxItem } from './AutoxItem';
+import { rowKeys } from './autoxRows';
 import { LOGGED_ALERTS } from './loggedAlerts';
 import './tools.css';
 import { useDevice } from '../core/device/useDevice';
@@ -41,17 +42,6 @@ const readPage = (): PageState => {
   LOGGED_ALERTS.keepListed(pending);
   return { granted: axGranted(), on: axEnabled(), pending };
 };
-
-/** Row keys: the queue id, with a count for an id the queue repeats. */
-function rowKeys(alerts: readonly QueuedAlert[]): string[] {
-  const seen = new Map<string, number>();
-  return alerts.map((a) => {
-    const id = `${typeof a.id}:${String(a.id)}`;
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return n === 0 ? id : `${id}#${n}`;
-  });
-}
 
 /** Payments read from bank and wallet notifications, each stored only once the user confirms. */
 export function AutoxPage({

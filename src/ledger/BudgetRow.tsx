@@ -1,4 +1,5 @@
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
+import { ProgressBar } from '../core/ui/ProgressBar';
 import type { BudgetRow } from './budgets';
 import { waitingText } from './ledgerTexts';
 
@@ -15,17 +16,14 @@ export function BudgetRow({ row, onDelete }: { row: BudgetRow; onDelete: () => v
         <ConfirmDeleteButton label={`حد ${name}`} onDelete={onDelete} />
       </div>
       {row.waiting > 0 ? <p class="ledger-waiting">{waitingText(row.waiting)}</p> : null}
-      <div
+      <ProgressBar
+        fill={row.bar}
+        label={name}
+        value={Math.min(100, row.percent)}
+        valueText={row.figures}
+        tone={row.state === 'under' ? 'accent' : 'danger'}
         class="tools-bar"
-        role="progressbar"
-        aria-label={name}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(Math.min(100, row.percent))}
-        aria-valuetext={row.figures}
-      >
-        <div class="tools-bar-fill" style={{ width: `${row.bar}%` }} />
-      </div>
+      />
     </li>
   );
 }

@@ -22,7 +22,6 @@ export function ExpenseRow({
   onEdit,
   onDelete,
   rowKey,
-  marked = false,
   learned,
 }: {
   line: ExpenseEntry;
@@ -35,8 +34,6 @@ export function ExpenseRow({
   onDelete?: (line: ExpenseEntry) => void;
   /** Given in the month list: lets focus and view follow this row after it was added or saved. */
   rowKey?: string;
-  /** Briefly true after the row was added or saved. */
-  marked?: boolean;
   /** The user's own choices over every month (`learnedCategories`), for an automatic line. */
   learned: LearnedCategories;
 }) {
@@ -48,11 +45,7 @@ export function ExpenseRow({
   );
   const detail = expenseDetail(line, month);
   return (
-    <li
-      class={marked ? 'ledger-row is-marked' : 'ledger-row'}
-      data-line={rowKey}
-      tabIndex={rowKey ? -1 : undefined}
-    >
+    <li class="ledger-row" data-row={rowKey} tabIndex={rowKey ? -1 : undefined}>
       <CategoryBadge category={category} />
       <div class="ledger-row-main">
         <strong class="ledger-row-name">{line.name}</strong>

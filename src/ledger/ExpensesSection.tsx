@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { call } from '../core/bridge';
 import type { LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
-import { newId } from '../core/ids';
 import type { StoreWriter } from '../core/storeWriter';
 import { Callout } from '../core/ui/Callout';
 import { CategoryPicker } from '../core/ui/CategoryPicker';
@@ -12,37 +11,26 @@ import { EmptyState } from '../core/ui/EmptyState';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
-import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { addExpenseLine } from './addLine';
 import { CheckField } from './CheckField';
 import {
   amountText,
   defaultExpenseDay,
   editExpense,
-  isEdited,
   readAmount,
   readName,
   removeExpense,
-  withMonth,
-  type EditedLine,
   type ExpenseDraft,
 } from './edits';
 import { ExpenseRow } from './ExpenseRow';
-import { addedText, EXPENSES_WHAT, fixedRefusedText, savedText } from './ledgerTexts';
+import { EXPENSES_WHAT } from './ledgerTexts';
 import { LineEntryFields } from './LineEntryFields';
 import { markExpenseDay } from './markExpenseDay';
 import { MonthStepper } from './MonthStepper';
 import { MonthTotals } from './MonthTotals';
-import { writeNewLine } from './newLine';
-import {
-  expenseLines,
-  recordOf,
-  type ExpenseEntry,
-  type MonthRecord,
-  type MonthsMap,
-} from './records';
+import { expenseLines, type ExpenseEntry, type MonthRecord, type MonthsMap } from './records';
 import type { RecurringSet } from './recurringSet';
-import { focusForm, useChangedRow } from './useChangedRow';
+import { useLineForm } from './useLineForm';
 import { useDevice } from '../core/device/useDevice';
 
 const rowKey = (id: string) => `expense:${id}`;
@@ -70,108 +58,62 @@ export function ExpensesSection({
   /** The user's own choices over every month, for the rows' badges. */
   learned: LearnedCategories;
 }) {
-  const { clock, random } = useDevice();
+  const { clock } = useDevice();
   const [name, setName] = useState('');
   const [amount, setAmount] = useState('');
   const [curr, setCurr] = useState(settings.base);
   const [cat, setCat] = useState('auto');
   const [typedDay, setTypedDay] = useState('');
   const [fixed, setFixed] = useState(false);
-  const [editing, setEditing] = useState<EditedLine | null>(null);
-  // What the form says after the user acted, beside the form or beside the rows.
-  const [done, setDone] = useState('');
-  const [fixedNotice, setFixedNotice] = useState('');
-  const [at, setAt] = useState<'form' | 'rows'>('form');
-  const guard = useGuardedWrite(writeMonths, EXPENSES_WHAT);
-  const changed = useChangedRow();
-  const form = useRef<HTMLFormElement>(null);
-  const lines = expenseLines(record);
-  const defaultDay = defaultExpenseDay(month, clock.today());
-
-  useEffect(() => {
-    if (editing !== null) focusForm(form.current);
-  }, [editing]);
-
   const clear = () => {
     setName('');
     setAmount('');
     setTypedDay('');
+    setFixed(false);
   };
-  const leaveEdit = () => {
-    setEditing(null);
-    clear();
-  };
-  const acted = (where: 'form' | 'rows') => {
-    setAt(where);
-    setDone('');
-    setFixedNotice('');
-  };
+  const lines = expenseLines(record);
+  const lineForm = useLineForm({
+    month,
+    lineIds: lines.map((line) => line.id),
+    writeMonths,
+    writeRecurring,
+    what: EXPENSES_WHAT,
+    rowKey,
+    clear,
+  });
+  const { editing } = lineForm;
+  const defaultDay = defaultExpenseDay(month, clock.today());
 
   const save = () => {
     const text = readName(name);
     const value = readAmount(amount);
     if (text === null || value === null) return;
-    acted('form');
     const draft: ExpenseDraft = { name: text, amount: value, curr, cat, d: typedDay || defaultDay };
     if (editing !== null) {
-      // After stepping to another month nothing changes, even where a line there has the same id
-      // (the demo months share theirs).
-      const { id } = editing;
-      if (!lines.some((l) => isEdited(editing, l.id, month))) return leaveEdit();
-      // A refused edit stays in the form for another try; the notice beside it says why.
-      if (!guard.write((m) => withMonth(m, month, editExpense(recordOf(m, month), id, draft)))) {
-        return;
-      }
-      leaveEdit();
-      setDone(savedText(text));
-      changed.follow(rowKey(id));
+      lineForm.saveEdit(text, (line, id) => editExpense(line, id, draft));
       return;
     }
-    if (!guard.canChange || writeMonths.blocked) {
-      // Nothing is taken; the notice says why.
-      guard.write((m) => m);
-      return;
-    }
-    const id = newId(random);
-    const outcome = writeNewLine(
-      (change) => guard.write(change),
-      writeRecurring,
-      fixed,
-      (state, asFixed) => addExpenseLine(state, month, draft, asFixed, id),
+    const added = lineForm.add(text, fixed, (state, asFixed, id) =>
+      addExpenseLine(state, month, draft, asFixed, id),
     );
-    // A line the device refused is not drawn and stays in the form for another try.
-    if (!outcome.kept) return;
     // The phone skips the day's reminder only for a line that is really stored.
-    markExpenseDay(clock.today());
-    clear();
-    setFixed(false);
-    if (outcome.fixedRefused) {
-      setFixedNotice(fixedRefusedText(text, writeRecurring.readable));
-      return;
-    }
-    setDone(addedText(text));
-    changed.follow(rowKey(id));
+    if (added) markExpenseDay(clock.today());
   };
 
   // The rows change only with the month's lines, not with every keystroke in the form.
   const rows = useMemo(() => {
     const edit = (line: ExpenseEntry) => {
-      setEditing({ id: line.id, month });
       setName(line.name);
       setAmount(amountText(line.amount));
       setCurr(line.curr || settings.base);
       setCat(line.cat || 'auto');
       setTypedDay(line.d || '');
       setFixed(false);
+      lineForm.edit(line.id);
     };
     const remove = (line: ExpenseEntry) => {
-      acted('rows');
-      if (!guard.write((m) => withMonth(m, month, removeExpense(recordOf(m, month), line.id)))) {
-        return;
-      }
-      if (isEdited(editing, line.id, month)) leaveEdit();
       // The photo lives with the phone; it goes with its line once the line is gone for good.
-      if (line.rc) call('receiptDelete', line.id);
+      if (lineForm.remove(line.id, removeExpense) && line.rc) call('receiptDelete', line.id);
     };
     return lines.map((line) => (
       <ExpenseRow
@@ -183,7 +125,6 @@ export function ExpensesSection({
         onEdit={edit}
         onDelete={remove}
         rowKey={rowKey(line.id)}
-        marked={changed.marked === rowKey(line.id)}
         learned={learned}
       />
     ));
@@ -192,26 +133,20 @@ export function ExpensesSection({
     learned,
     settings,
     rates,
-    guard.canChange,
+    lineForm.canChange,
     month,
     writeMonths.update,
+    writeMonths.blocked,
     onReceipt,
     editing,
-    changed.marked,
   ]);
-
-  const warning = [fixedNotice, guard.notice].filter(Boolean).join(' ');
-  // Both live regions stay in the page, so the first message in either is announced too.
-  const notice = (where: 'form' | 'rows') => (
-    <SaveNotice text={at === where ? warning || done : ''} tone={warning ? 'warning' : 'good'} />
-  );
 
   return (
     <SectionCard label="الشهور والسنوات" title="المصروفات" class="ledger-section">
       <MonthStepper month={month} onStep={onStep} />
       <form
         class="ledger-form"
-        ref={form}
+        ref={lineForm.form}
         onSubmit={(e) => {
           e.preventDefault();
           save();
@@ -225,7 +160,7 @@ export function ExpensesSection({
           onAmount={setAmount}
           curr={curr}
           editing={editing !== null}
-          onCancel={leaveEdit}
+          onCancel={lineForm.leaveEdit}
         />
         <div class="ledger-pickers">
           <CurrencyPicker value={curr} onChange={setCurr} />
@@ -243,7 +178,7 @@ export function ExpensesSection({
         {editing === null && writeRecurring.readable ? (
           <CheckField label="مصروف ثابت يتكرر كل شهر" checked={fixed} onChange={setFixed} />
         ) : null}
-        {notice('form')}
+        <SaveNotice {...lineForm.noticeAt('form')} />
       </form>
       {!writeMonths.readable ? (
         <Callout tone="warning">{writeMonths.unreadable}</Callout>
@@ -256,7 +191,7 @@ export function ExpensesSection({
       ) : (
         <ul class="ledger-rows">{rows}</ul>
       )}
-      {notice('rows')}
+      <SaveNotice {...lineForm.noticeAt('rows')} />
       <MonthTotals record={record} settings={settings} rates={rates} />
     </SectionCard>
   );

@@ -13,7 +13,6 @@ export function IncomeRow({
   onEdit,
   onDelete,
   rowKey,
-  marked = false,
 }: {
   line: IncomeEntry;
   settings: CurrencySettings;
@@ -22,15 +21,9 @@ export function IncomeRow({
   onDelete: (line: IncomeEntry) => void;
   /** Lets focus and view follow this row after it was added or saved. */
   rowKey: string;
-  /** Briefly true after the row was added or saved. */
-  marked?: boolean;
 }) {
   return (
-    <li
-      class={`ledger-row ledger-row-plain${marked ? ' is-marked' : ''}`}
-      data-line={rowKey}
-      tabIndex={-1}
-    >
+    <li class="ledger-row ledger-row-plain" data-row={rowKey} tabIndex={-1}>
       <div class="ledger-row-main">
         <strong class="ledger-row-name">{line.source}</strong>
         {line.rid ? <span class="ledger-row-detail">دخل ثابت</span> : null}

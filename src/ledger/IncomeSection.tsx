@@ -1,41 +1,22 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
-import { newId } from '../core/ids';
 import type { StoreWriter } from '../core/storeWriter';
 import { Callout } from '../core/ui/Callout';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
-import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { addIncomeLine } from './addLine';
 import { CheckField } from './CheckField';
-import {
-  amountText,
-  editIncome,
-  isEdited,
-  readAmount,
-  readName,
-  removeIncome,
-  withMonth,
-  type EditedLine,
-} from './edits';
+import { amountText, editIncome, readAmount, readName, removeIncome } from './edits';
 import { IncomeRow } from './IncomeRow';
-import { addedText, fixedRefusedText, INCOME_WHAT, savedText } from './ledgerTexts';
+import { INCOME_WHAT } from './ledgerTexts';
 import { LineEntryFields } from './LineEntryFields';
 import { MonthStepper } from './MonthStepper';
-import { writeNewLine } from './newLine';
-import {
-  incomeLines,
-  recordOf,
-  type IncomeEntry,
-  type MonthRecord,
-  type MonthsMap,
-} from './records';
+import { incomeLines, type IncomeEntry, type MonthRecord, type MonthsMap } from './records';
 import type { RecurringSet } from './recurringSet';
-import { focusForm, useChangedRow } from './useChangedRow';
-import { useDevice } from '../core/device/useDevice';
+import { useLineForm } from './useLineForm';
 
 const rowKey = (id: string) => `income:${id}`;
 
@@ -57,101 +38,50 @@ export function IncomeSection({
   rates: RatesSnapshot | null;
   settings: CurrencySettings;
 }) {
-  const { random } = useDevice();
   const [source, setSource] = useState('');
   const [amount, setAmount] = useState('');
   const [curr, setCurr] = useState(settings.base);
   const [fixed, setFixed] = useState(false);
-  const [editing, setEditing] = useState<EditedLine | null>(null);
-  // What the form says after the user acted, beside the form or beside the rows.
-  const [done, setDone] = useState('');
-  const [fixedNotice, setFixedNotice] = useState('');
-  const [at, setAt] = useState<'form' | 'rows'>('form');
-  const guard = useGuardedWrite(writeMonths, INCOME_WHAT);
-  const changed = useChangedRow();
-  const form = useRef<HTMLFormElement>(null);
   const lines = incomeLines(record);
-
-  useEffect(() => {
-    if (editing !== null) focusForm(form.current);
-  }, [editing]);
-
-  const leaveEdit = () => {
-    setEditing(null);
-    setSource('');
-    setAmount('');
-  };
+  const lineForm = useLineForm({
+    month,
+    lineIds: lines.map((line) => line.id),
+    writeMonths,
+    writeRecurring,
+    what: INCOME_WHAT,
+    rowKey,
+    clear: () => {
+      setSource('');
+      setAmount('');
+      setFixed(false);
+    },
+  });
 
   const save = () => {
     const name = readName(source);
     const value = readAmount(amount);
     if (name === null || value === null) return;
-    setAt('form');
-    setDone('');
-    setFixedNotice('');
     const draft = { source: name, amount: value, curr };
-    if (editing !== null) {
-      // After stepping to another month nothing changes, even where a line there has the same id
-      // (every legacy month has "legacy-salary").
-      const { id } = editing;
-      if (!lines.some((l) => isEdited(editing, l.id, month))) return leaveEdit();
-      // A refused edit stays in the form for another try; the notice beside it says why.
-      if (!guard.write((m) => withMonth(m, month, editIncome(recordOf(m, month), id, draft)))) {
-        return;
-      }
-      leaveEdit();
-      setDone(savedText(name));
-      changed.follow(rowKey(id));
+    if (lineForm.editing !== null) {
+      lineForm.saveEdit(name, (line, id) => editIncome(line, id, draft));
       return;
     }
-    if (!guard.canChange || writeMonths.blocked) {
-      // Nothing is taken; the notice says why.
-      guard.write((m) => m);
-      return;
-    }
-    const id = newId(random);
-    const outcome = writeNewLine(
-      (change) => guard.write(change),
-      writeRecurring,
-      fixed,
-      (state, asFixed) => addIncomeLine(state, month, draft, asFixed, id),
+    lineForm.add(name, fixed, (state, asFixed, id) =>
+      addIncomeLine(state, month, draft, asFixed, id),
     );
-    // A line the device refused is not drawn and stays in the form for another try.
-    if (!outcome.kept) return;
-    setSource('');
-    setAmount('');
-    setFixed(false);
-    if (outcome.fixedRefused) {
-      setFixedNotice(fixedRefusedText(name, writeRecurring.readable));
-      return;
-    }
-    setDone(addedText(name));
-    changed.follow(rowKey(id));
   };
 
   const edit = (line: IncomeEntry) => {
-    setEditing({ id: line.id, month });
     setSource(line.source);
     setAmount(amountText(line.amount));
     setCurr(line.curr || settings.base);
     setFixed(false);
+    lineForm.edit(line.id);
   };
 
   const remove = (line: IncomeEntry) => {
-    setAt('rows');
-    setDone('');
-    setFixedNotice('');
-    if (!guard.write((m) => withMonth(m, month, removeIncome(recordOf(m, month), line.id)))) {
-      return;
-    }
-    if (isEdited(editing, line.id, month)) leaveEdit();
+    lineForm.remove(line.id, removeIncome);
   };
-
-  const warning = [fixedNotice, guard.notice].filter(Boolean).join(' ');
-  // Both live regions stay in the page, so the first message in either is announced too.
-  const notice = (where: 'form' | 'rows') => (
-    <SaveNotice text={at === where ? warning || done : ''} tone={warning ? 'warning' : 'good'} />
-  );
 
   return (
     <SectionCard label="الشهور والسنوات" title="الدخل" class="ledger-section">
@@ -175,15 +105,14 @@ export function IncomeSection({
               onEdit={edit}
               onDelete={remove}
               rowKey={rowKey(line.id)}
-              marked={changed.marked === rowKey(line.id)}
             />
           ))}
         </ul>
       )}
-      {notice('rows')}
+      <SaveNotice {...lineForm.noticeAt('rows')} />
       <form
         class="ledger-form"
-        ref={form}
+        ref={lineForm.form}
         onSubmit={(e) => {
           e.preventDefault();
           save();
@@ -196,15 +125,15 @@ export function IncomeSection({
           amount={amount}
           onAmount={setAmount}
           curr={curr}
-          editing={editing !== null}
-          onCancel={leaveEdit}
+          editing={lineForm.editing !== null}
+          onCancel={lineForm.leaveEdit}
         />
         <CurrencyPicker value={curr} onChange={setCurr} />
         {/* An edit never changes the recurring set; an unreadable set takes no new item. */}
-        {editing === null && writeRecurring.readable ? (
+        {lineForm.editing === null && writeRecurring.readable ? (
           <CheckField label="دخل ثابت يتكرر كل شهر" checked={fixed} onChange={setFixed} />
         ) : null}
-        {notice('form')}
+        <SaveNotice {...lineForm.noticeAt('form')} />
       </form>
     </SectionCard>
   );

@@ -12,7 +12,7 @@ import { recordOf, type ExpenseEntry, type MonthsMap } from './records';
 import { RecurringCard } from './RecurringCard';
 import type { RecurringSet } from './recurringSet';
 import { BudgetsCard } from './BudgetsCard';
-import { notKeptMessage, notTakenMessage, type StoreWriter } from '../core/storeWriter';
+import { guardedUpdate, type StoreWriter } from '../core/storeWriter';
 import { EXPENSES_WHAT } from './ledgerTexts';
 import './ledger.css';
 import './tools.css';
@@ -48,10 +48,9 @@ export function MonthsPage(props: MonthsPageProps) {
   const setReceiptFlag = (id: string, present: boolean): string => {
     // The open dialog shows the change even while nothing can be saved.
     setReceiptLine((line) => (line && line.id === id ? lineWithReceipt(line, present) : line));
-    if (!writeMonths.readable) return notTakenMessage(EXPENSES_WHAT);
-    if (writeMonths.blocked) return writeMonths.blocked;
-    const kept = writeMonths.update((current) => withReceiptFlag(current, id, present));
-    return kept ? '' : notKeptMessage(EXPENSES_WHAT);
+    return guardedUpdate(writeMonths, EXPENSES_WHAT, (current) =>
+      withReceiptFlag(current, id, present),
+    ).notice;
   };
 
   return (

@@ -11,12 +11,13 @@ import { go } from '../core/ui/HashRouter';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
-import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import type { StoreWriter } from '../core/storeWriter';
-import { appendExpense, newExpense, readAmount, readName, withMonth } from './edits';
+import { addExpenseLine } from './addLine';
+import { readAmount, readName } from './edits';
 import { EXPENSES_WHAT } from './ledgerTexts';
 import { markExpenseDay } from './markExpenseDay';
-import { recordOf, type MonthsMap } from './records';
+import type { MonthsMap } from './records';
+import { useLineSave } from './useLineSave';
 import './ledger.css';
 import { useDevice } from '../core/device/useDevice';
 
@@ -34,8 +35,7 @@ export function QuickAddPage({
   const [curr, setCurr] = useState(settings.base);
   const [cat, setCat] = useState('auto');
   const [added, setAdded] = useState<{ name: string; saved: boolean } | null>(null);
-  const guard = useGuardedWrite(writeMonths, EXPENSES_WHAT);
-  const taking = guard.canChange && !writeMonths.blocked;
+  const { guard, addLine } = useLineSave(writeMonths, EXPENSES_WHAT);
   // The month the caption names is the month the line goes into.
   const month = currentMonthKey(clock.today());
 
@@ -43,20 +43,19 @@ export function QuickAddPage({
     const text = readName(name);
     const value = readAmount(amount);
     if (text === null || value === null) return;
-    if (!taking) {
-      // Nothing is taken while the months, or the settings the line takes its currency from,
-      // cannot be read; the notice says why.
-      guard.write((m) => m);
+    const draft = { name: text, amount: value, curr, cat };
+    const id = newId(random);
+    // Nothing is taken while the months, or the settings the line takes its currency from,
+    // cannot be read: the notice below says why.
+    const outcome = addLine(null, false, (state) => addExpenseLine(state, month, draft, false, id));
+    if (outcome === null) {
       setAdded(null);
       return;
     }
-    const line = newExpense(newId(random), { name: text, amount: value, curr, cat });
-    // A refused line is not stored: the fields keep it for another try, which stores it once.
-    const saved = guard.write((m) => withMonth(m, month, appendExpense(recordOf(m, month), line)));
-    setAdded({ name: text, saved });
-    // A line the device refused stays in the fields, so the user sees what was not kept; the
-    // phone skips the day's reminder only for a stored line.
-    if (!saved) return;
+    // A refused line is not stored: the fields keep it for another try, which stores it once, so
+    // the user sees what was not kept; the phone skips the day's reminder only for a stored line.
+    setAdded({ name: text, saved: outcome.kept });
+    if (!outcome.kept) return;
     markExpenseDay(clock.today());
     setName('');
     setAmount('');
@@ -101,7 +100,7 @@ export function QuickAddPage({
         )}
       </div>
       {/* Only a change not taken speaks here; a refused line has its callout above. */}
-      <SaveNotice text={taking ? '' : guard.notice} />
+      <SaveNotice text={guard.taking ? '' : guard.notice} />
     </SectionCard>
   );
 }

@@ -17,17 +17,17 @@ export interface NewLineOutcome {
  * next start. When the set cannot take the item (unreadable, blocked or the write refused), the
  * line goes in as a plain one; the caller tells the user. When the line itself is refused, its
  * item is taken back out of the set: the form keeps the line for another try, which brings an
- * item of its own.
+ * item of its own. A form without fixed lines (quick add) passes no set.
  */
 export function writeNewLine(
   writeMonths: Update<MonthsMap>,
-  recurring: StoreWriter<RecurringSet>,
+  recurring: StoreWriter<RecurringSet> | null,
   fixed: boolean,
   add: (state: LedgerState, fixed: boolean) => LedgerState,
 ): NewLineOutcome {
   let asFixed = false;
   const held: { before: RecurringSet | null } = { before: null };
-  if (fixed && recurring.readable && !recurring.blocked) {
+  if (fixed && recurring && recurring.readable && !recurring.blocked) {
     asFixed = recurring.update((set) => {
       held.before = set;
       return add({ months: {}, recurring: set }, true).recurring;
@@ -37,6 +37,6 @@ export function writeNewLine(
     (months) => add({ months, recurring: DEFAULT_RECURRING }, asFixed).months,
   );
   const { before } = held;
-  if (!kept && asFixed && before !== null) recurring.update(() => before);
+  if (!kept && asFixed && before !== null) recurring?.update(() => before);
   return { kept, fixedRefused: fixed && !asFixed };
 }

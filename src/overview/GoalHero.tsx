@@ -3,7 +3,7 @@ import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
 import { go } from '../core/ui/HashRouter';
 import { Phrase } from '../core/ui/Phrase';
-import { GoalBar } from './GoalBar';
+import { ProgressBar } from '../core/ui/ProgressBar';
 import { goalAmounts, REACHED } from './goalTexts';
 import { goalHeroForm, goalProgress, type Goal } from './goalsCodec';
 import { percentText } from './percent';
@@ -54,7 +54,7 @@ export function GoalHero({
                   <Phrase text={amounts} />
                 </p>
               )}
-              <GoalBar name={goal.name} percent={percent} />
+              <ProgressBar fill={percent} label={goal.name} class="goal-bar" />
               {main ? (
                 <p class="goal-hero-amounts">
                   <Phrase text={reached ? `${amounts} · ${REACHED}` : amounts} />

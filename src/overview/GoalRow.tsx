@@ -3,7 +3,7 @@ import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { Phrase } from '../core/ui/Phrase';
 import { SaveNotice } from '../core/ui/SaveNotice';
-import { GoalBar } from './GoalBar';
+import { ProgressBar } from '../core/ui/ProgressBar';
 import { goalAmounts, goalPercentLine, goalTitle } from './goalTexts';
 import { goalProgress, type Goal } from './goals';
 
@@ -46,7 +46,7 @@ export function GoalRow({
         <Phrase text={goalAmounts(goal, settings, rates)} />
       </p>
       <div class="goal-progress">
-        <GoalBar name={goal.name} percent={percent} />
+        <ProgressBar fill={percent} label={goal.name} class="goal-bar" />
         <span class="goal-percent">
           <Phrase text={goalPercentLine(percent, reached)} />
         </span>

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
-import { isolateName } from '../core/bidi';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { newId } from '../core/ids';
-import { formatMoney, parseAmount } from '../core/money';
+import { parseAmount } from '../core/money';
 import type { StoreWriter } from '../core/storeWriter';
 import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
@@ -13,6 +12,7 @@ import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { useRowFollow } from '../core/ui/useRowFollow';
 import { GoalAddForm } from './GoalAddForm';
 import { GoalRow } from './GoalRow';
+import { goalAddedText, goalMainText, goalRaisedText, goalRemovedText } from './goalTexts';
 import {
   listKeys,
   readableGoals,
@@ -81,7 +81,7 @@ export function GoalsCard({
     if (!kept) return;
     setName('');
     setTarget('');
-    follow.follow(`id:${id}`, `أُضيف الهدف «${trimmed}».`);
+    follow.follow(`id:${id}`, goalAddedText(trimmed));
   };
 
   /** The actions of the goal listed `i`th, stored at `index`. */
@@ -93,18 +93,12 @@ export function GoalsCard({
         if (!ready || !(amount > 0)) return;
         if (!change(key, (current) => withSavedRaised(current, index, goal.id, amount))) return;
         setTyped((t) => ({ ...t, [key]: '' }));
-        follow.follow(
-          key,
-          `أُضيف ${formatMoney(amount, goal.curr)} إلى «${isolateName(goal.name)}».`,
-        );
+        follow.follow(key, goalRaisedText(amount, goal.curr, goal.name));
       },
       switchMain: () => {
         const becomesMain = goal.main !== true;
         if (!change(key, (current) => withMainSwitched(current, index, goal.id))) return;
-        const said = becomesMain
-          ? `«${isolateName(goal.name)}» هو هدفك الرئيسي الآن.`
-          : `«${isolateName(goal.name)}» لم يعد رئيسيًا.`;
-        follow.follow(key, said);
+        follow.follow(key, goalMainText(goal.name, becomesMain));
       },
       remove: () => {
         // A refused delete leaves the row, with its notice beside it. A kept one takes the row
@@ -112,7 +106,7 @@ export function GoalsCard({
         if (!change(key, (current) => withoutGoal(current, index, goal.id))) return;
         const next = keys[i + 1] ?? keys[i - 1];
         setPlace(next ?? ADD_FORM);
-        if (next) follow.follow(next, `حُذف الهدف «${isolateName(goal.name)}».`);
+        if (next) follow.follow(next, goalRemovedText(goal.name));
         else nameField.current?.focus();
       },
     };

@@ -4,7 +4,7 @@ import type { MonthKey } from '../core/dates';
 import type { MonthsMap } from '../ledger/records';
 import { summaryNudgeMonth } from './summaryNudge';
 import { DuesCard } from '../associations/DuesCard';
-import { HomeLinks } from './HomeLinks';
+import { ExtraToolChips } from '../core/ui/ExtraToolChips';
 import { SummaryNudge } from './SummaryNudge';
 import { lazyPart } from '../core/ui/lazyPart';
 
@@ -46,7 +46,7 @@ export function HomeTop({
       {summaryMonth ? <SummaryNudge month={summaryMonth} /> : null}
       <AutoxHomeCard />
       {seasonCard}
-      <HomeLinks />
+      <ExtraToolChips class="home-links" />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import {
   linkedSeasons,
   nextSeasons,
   seasonGoal,
+  seasonGoalAddedText,
   type SeasonId,
   type SeasonsSettings,
 } from './seasons';
@@ -74,7 +75,7 @@ export function SeasonCard({
     if (!goalsWrite.write((current) => [...current, goal])) return;
     setAmount('');
     setOpen(null);
-    follow.follow(rowKey(id), `أُضيف هدف «${goal.name}» إلى أهدافك.`);
+    follow.follow(rowKey(id), seasonGoalAddedText(goal.name));
   };
 
   return (

@@ -1,4 +1,5 @@
 import { Caption } from '../core/ui/Caption';
+import { ProgressBar } from '../core/ui/ProgressBar';
 import type { SpendingShare } from './homeFigures';
 import { spendingCaption, spendingHead, spendingShareText } from './homeTexts';
 
@@ -10,9 +11,11 @@ export function SpendingBlock({ spending, base }: { spending: SpendingShare; bas
         <strong>{spendingHead(spending.month)}</strong>
         <span>{spendingShareText(spending.share)}</span>
       </div>
-      <div class="home-meter" aria-hidden="true">
-        <span class="home-meter-fill" style={{ width: `${spending.share}%` }} />
-      </div>
+      <ProgressBar
+        fill={spending.share}
+        tone={spending.warning ? 'warning' : 'accent'}
+        class="home-meter"
+      />
       <Caption>{spendingCaption(spending.spent, spending.income, base)}</Caption>
     </div>
   );

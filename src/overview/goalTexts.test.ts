@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { RATES, SETTINGS } from '../ledger/testData';
-import { goalAmounts, goalPercentLine, goalTitle, targetLabel } from './goalTexts';
+import {
+  goalAddedText,
+  goalAmounts,
+  goalMainText,
+  goalPercentLine,
+  goalRaisedText,
+  goalRemovedText,
+  goalTitle,
+  targetLabel,
+} from './goalTexts';
 import type { Goal } from './goals';
 
 const goal = (curr: string, saved: number, target: number, main = false): Goal => ({
@@ -50,5 +59,21 @@ describe('goal texts', () => {
     expect(targetLabel('SAR')).toBe('المبلغ المستهدف بالريال');
     expect(goalTitle(goal('SAR', 0, 1, true))).toBe('★ سفر');
     expect(goalTitle(goal('SAR', 0, 1))).toBe('سفر');
+  });
+});
+
+describe('what a goal change says', () => {
+  it.each([
+    ['a goal added', goalAddedText('سفر'), 'أُضيف الهدف «\u2068سفر\u2069».'],
+    [
+      'money put towards a goal',
+      goalRaisedText(50, 'SAR', 'سفر'),
+      'أُضيف ٥٠ ريال إلى «\u2068سفر\u2069».',
+    ],
+    ['a goal made main', goalMainText('سفر', true), '«\u2068سفر\u2069» هو هدفك الرئيسي الآن.'],
+    ['a goal no longer main', goalMainText('سفر', false), '«\u2068سفر\u2069» لم يعد رئيسيًا.'],
+    ['a goal deleted', goalRemovedText('سفر\u202e'), 'حُذف الهدف «\u2068سفر\u2069».'],
+  ])('%s', (_, text, want) => {
+    expect(text).toBe(want);
   });
 });

@@ -1,6 +1,7 @@
+import { isolateName } from '../core/bidi';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { shortName } from '../core/currency';
-import { formatWithOther } from '../core/money';
+import { formatMoney, formatWithOther } from '../core/money';
 import type { Goal } from './goals';
 import { percentText } from './percent';
 
@@ -26,4 +27,26 @@ export function targetLabel(curr: string): string {
 
 export function goalTitle(goal: Goal): string {
   return goal.main === true ? `★ ${goal.name}` : goal.name;
+}
+
+/** The status after a goal was added: "أُضيف الهدف «سفر»." (the name isolated). */
+export function goalAddedText(name: string): string {
+  return `أُضيف الهدف «${isolateName(name)}».`;
+}
+
+/** The status after money was put towards a goal: "أُضيف ٥٠ ريال إلى «سفر»." */
+export function goalRaisedText(amount: number, curr: string, name: string): string {
+  return `أُضيف ${formatMoney(amount, curr)} إلى «${isolateName(name)}».`;
+}
+
+/** The status after the main goal was switched on or off for a goal. */
+export function goalMainText(name: string, isMain: boolean): string {
+  return isMain
+    ? `«${isolateName(name)}» هو هدفك الرئيسي الآن.`
+    : `«${isolateName(name)}» لم يعد رئيسيًا.`;
+}
+
+/** The status after a goal was deleted, said at the row that takes its place. */
+export function goalRemovedText(name: string): string {
+  return `حُذف الهدف «${isolateName(name)}».`;
 }

@@ -8,6 +8,7 @@ import {
   nextSeasons,
   seasonDaysText,
   seasonGoal,
+  seasonGoalAddedText,
   withSchool,
 } from './seasons';
 
@@ -156,6 +157,10 @@ describe('season goals', () => {
       { id: 'd', name: 'مدرسة', target: 10, saved: 0, season: 3 },
     ];
     expect([...linkedSeasons(decodeGoals(stored) ?? [])]).toEqual(['fitr']);
+  });
+
+  it("says the season's goal was added, under the goal's own name", () => {
+    expect(seasonGoalAddedText('ادخار رمضان')).toBe('أُضيف هدف «ادخار رمضان» إلى أهدافك.');
   });
 });
 

@@ -95,3 +95,8 @@ export function linkedSeasons(goals: readonly Goal[]): Set<string> {
   }
   return linked;
 }
+
+/** The status after a season's goal was added: "أُضيف هدف «رمضان» إلى أهدافك." */
+export function seasonGoalAddedText(name: string): string {
+  return `أُضيف هدف «${name}» إلى أهدافك.`;
+}

@@ -1,8 +1,7 @@
-import { isMonthKey } from '../associations/monthIndex';
 import { circleMonthIndex, type Circle } from '../associations/circle';
 import { isolateName } from '../core/bidi';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
-import { monthLabel, type MonthKey } from '../core/dates';
+import { isMonthKey, monthLabel, type MonthKey } from '../core/dates';
 import { formatMoney, formatNumber } from '../core/money';
 import { monthIncomeTotal, monthRemainder } from '../ledger/totals';
 import type { MonthsMap } from '../ledger/records';

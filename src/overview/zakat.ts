@@ -1,8 +1,7 @@
 import { gramsPerTroyOunce, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import { addMonths, currentMonthKey, today, type DayKey } from '../core/dates';
-import { convertAmount, formatNumber, isAmountSize } from '../core/money';
+import { convertAmount, formatNumber, isAmountSize, usableRate } from '../core/money';
 import { goldPricePerGram } from '../rates/format';
-import { usableRate } from '../rates/snapshot';
 import {
   instalmentOf,
   isPayoutReceived,

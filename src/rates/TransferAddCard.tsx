@@ -16,10 +16,10 @@ import {
   addTransfer,
   draftTransfer,
   removeTransfer,
-  transferLine,
   type Transfer,
   type TransferFigures,
 } from './transfers';
+import { transferAddedText } from './transferTexts';
 import { TransferRow } from './TransferRow';
 import { useDevice } from '../core/device/useDevice';
 
@@ -59,7 +59,7 @@ export function TransferAddCard({
     if (!write(false, (list) => addTransfer(list, draft.transfer))) return;
     setSent('');
     setArrived('');
-    follow.follow(draft.transfer.id, `أُضيف التحويل ${transferLine(draft.transfer)}`);
+    follow.follow(draft.transfer.id, transferAddedText(draft.transfer));
   };
 
   const formNotice = atList ? '' : guarded.notice;

@@ -5,8 +5,7 @@ import {
   type CurrencySettings,
   type RatesSnapshot,
 } from '../core/currency';
-import { convertAmount, MINUS, usableRateValue } from '../core/money';
-import { usableRate } from './snapshot';
+import { convertAmount, MINUS, usableRate, usableRateValue } from '../core/money';
 
 // One formatter per fraction-digit bound, built once: rates are formatted on every drawing.
 const formatters = new Map<number, Intl.NumberFormat>();

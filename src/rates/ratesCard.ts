@@ -1,9 +1,8 @@
 import { unitName, type CurrencySettings, type RatesSnapshot } from '../core/currency';
 import { dateTimeLabel } from '../core/dates';
-import { convertAmount, formatNumber } from '../core/money';
+import { convertAmount, formatNumber, usableRate } from '../core/money';
 import { formatGoldPrice, formatRate, goldPricePerGram, secondCurrencyOf } from './format';
 import { shownKarats, type Karat } from './karats';
-import { usableRate } from './snapshot';
 
 /** One label and value row of a fact list. */
 export interface FactRow {

@@ -2,15 +2,6 @@ import type { RatesSnapshot } from '../core/currency';
 import { isRecord, textOr } from '../core/decode';
 import { usableRateValue } from '../core/money';
 
-/** Units of a currency for one US dollar; null when the snapshot has no usable rate for it. */
-export function usableRate(
-  snapshot: RatesSnapshot | null | undefined,
-  code: string,
-): number | null {
-  if (!snapshot || !Object.hasOwn(snapshot.perUsd, code)) return null;
-  return usableRateValue(snapshot.perUsd[code]);
-}
-
 /** Only the usable rates of a map (usableRateValue); fromEntries keeps a key such as "__proto__" inert. */
 export function usableRates(
   rates: Record<string, unknown>,

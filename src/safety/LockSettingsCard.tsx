@@ -11,7 +11,8 @@ import { lockFacts, submitLock, type LockMode } from './lockCard';
 import { deviceSalt, type LockSettings } from './lockSettings';
 import { PinField } from './PinField';
 import { RecoveryCodeCard } from './RecoveryCodeCard';
-import { useLockWrite } from './useLockWrite';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import { LOCK_WHAT } from './lockStatus';
 import { setSecure } from './secureWindow';
 import './lock.css';
 import './LockSettingsCard.css';
@@ -40,7 +41,7 @@ export function LockSettingsCard({
   const [error, setError] = useState('');
   const [code, setCode] = useState<string | null>(null);
   const [saved, setSaved] = useState('');
-  const lockWrite = useLockWrite(writer);
+  const lockWrite = useGuardedWrite(writer, LOCK_WHAT);
   const idleBlock = useRef<HTMLDivElement>(null);
   const [focusIdle, setFocusIdle] = useState(false);
   const bioAvailable = answerFlag(call('biometricAvailable'));
@@ -69,7 +70,7 @@ export function LockSettingsCard({
       deviceSalt(device),
     );
     setError(outcome.error);
-    if (!outcome.change || !lockWrite.keep(outcome.change)) return;
+    if (!outcome.change || !lockWrite.write(outcome.change)) return;
     if (outcome.secure !== null) setSecure(outcome.secure);
     if (outcome.code) setCode(outcome.code);
     setSaved(outcome.saved);
@@ -79,7 +80,7 @@ export function LockSettingsCard({
 
   const toggleBio = () => {
     const on = !lock.bio;
-    if (lockWrite.keep((l) => ({ ...l, bio: on }))) {
+    if (lockWrite.write((l) => ({ ...l, bio: on }))) {
       setSaved(on ? 'فُعّلت البصمة' : 'أُوقفت البصمة');
     } else setSaved('');
   };

@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { EXTRA_TOOLS } from '../core/extraTools';
-import { go } from '../core/ui/HashRouter';
+import { ExtraToolChips } from '../core/ui/ExtraToolChips';
 import { SectionCard } from '../core/ui/SectionCard';
 import { PrivacyNote } from './PrivacyNote';
 
@@ -10,13 +9,7 @@ export function MoreTools({ children }: { children?: ComponentChildren }) {
     <>
       <PrivacyNote />
       <SectionCard label="جديد" title="أدوات إضافية">
-        <div class="chips">
-          {EXTRA_TOOLS.map((tool) => (
-            <button key={tool.path} type="button" class="chip" onClick={() => go(tool.path)}>
-              {tool.label}
-            </button>
-          ))}
-        </div>
+        <ExtraToolChips />
       </SectionCard>
       {children}
     </>

@@ -5,8 +5,9 @@ import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
 import { deviceSalt, newPinProblem, withNewPin, type LockSettings } from './lockSettings';
 import { PinField } from './PinField';
-import { useLockWrite } from './useLockWrite';
 import { useDevice } from '../core/device/useDevice';
+import { useGuardedWrite } from '../core/ui/useGuardedWrite';
+import { LOCK_WHAT } from './lockStatus';
 
 /** After a correct recovery code: a new PIN, kept with every other field of the lock. */
 export function NewPinView({
@@ -20,13 +21,13 @@ export function NewPinView({
   const [pin, setPin] = useState('');
   const [again, setAgain] = useState('');
   const [error, setError] = useState('');
-  const lockWrite = useLockWrite(writer);
+  const lockWrite = useGuardedWrite(writer, LOCK_WHAT);
 
   const save = () => {
     const problem = newPinProblem(pin, again);
     setError(problem);
     if (problem) return;
-    if (lockWrite.keep((lock) => withNewPin(lock, pin, deviceSalt(device)))) unlock();
+    if (lockWrite.write((lock) => withNewPin(lock, pin, deviceSalt(device)))) unlock();
   };
 
   return (

@@ -1,4 +1,5 @@
 import { isCurrencyCode } from '../core/currency';
+import { hasMonthKeyForm } from '../core/dates';
 import { isFiniteNumber, isRecord } from '../core/decode';
 import { formatNumber } from '../core/money';
 import { isZakatRecord } from '../overview/zakatCodec';
@@ -33,8 +34,6 @@ export const BACKUP_REASONS = {
   zakat: 'بيانات الزكاة غير صالحة',
   empty: 'الملف لا يحتوي على بيانات',
 } as const;
-
-const MONTH_NAME = /^[0-9]{4}-[0-9]{2}$/;
 
 /**
  * How deep a file may nest, the file itself being level 1. The app's own records reach about 8
@@ -78,7 +77,7 @@ function monthsReason(months: unknown): string | null {
   if (!isRecord(months)) return BACKUP_REASONS.months;
   for (const [name, month] of Object.entries(months)) {
     if (
-      !MONTH_NAME.test(name) ||
+      !hasMonthKeyForm(name) ||
       !isRecord(month) ||
       !(isNumber(month.salary) || Array.isArray(month.income)) ||
       !Array.isArray(month.expenses)

@@ -1,9 +1,11 @@
 import { useState } from 'preact/hooks';
-import { notKeptMessage, notTakenMessage, type StoreWriter } from '../storeWriter';
+import { guardedUpdate, refusalOf, type StoreWriter } from '../storeWriter';
 
 export interface GuardedWrite<T> {
   /** True while the store itself can be read, so its content can be drawn and changed. */
   canChange: boolean;
+  /** True while a change is taken: the store can be read and no store it is built from is blocked. */
+  taking: boolean;
   /**
    * Applies a change when the store (and every store the change is built from) can take one;
    * true when the device kept it. A refused change leaves the value as it was and the notice: the
@@ -11,8 +13,8 @@ export interface GuardedWrite<T> {
    * notice once the device takes it.
    */
   write: (change: (current: T) => T) => boolean;
-  /** The same as `write`, since a refused change is never drawn: kept for its callers. */
-  writeOrUndo: (change: (current: T) => T) => boolean;
+  /** Says why no change is taken, for a change that is not tried while `taking` is false. */
+  refuse: () => void;
   /** What to show beside the control the user acted on; '' when all is well. */
   notice: string;
   clearNotice: () => void;
@@ -25,18 +27,15 @@ export interface GuardedWrite<T> {
 export function useGuardedWrite<T>(writer: StoreWriter<T>, what: string): GuardedWrite<T> {
   const [notice, setNotice] = useState('');
   const write = (change: (current: T) => T): boolean => {
-    if (!writer.readable || writer.blocked) {
-      setNotice(writer.readable ? (writer.blocked ?? '') : notTakenMessage(what));
-      return false;
-    }
-    const kept = writer.update(change);
-    setNotice(kept ? '' : notKeptMessage(what));
-    return kept;
+    const outcome = guardedUpdate(writer, what, change);
+    setNotice(outcome.notice);
+    return outcome.kept;
   };
   return {
     canChange: writer.readable,
+    taking: refusalOf(writer, what) === '',
     write,
-    writeOrUndo: write,
+    refuse: () => setNotice(refusalOf(writer, what)),
     notice,
     clearNotice: () => setNotice(''),
   };
