@@ -1,5 +1,5 @@
 import { replaceStored, type StoredChange } from '../core/replaceStored';
-import { RAW_FLAGS } from '../core/storeNames';
+import { DEMO_FLAG } from '../core/storeNames';
 import { KEY_PREFIX, type TextStorage } from '../core/store';
 import { BACKUP_KEYS, type BackupData } from './backupFile';
 
@@ -20,6 +20,6 @@ export function applyBackup(storage: TextStorage | null, data: BackupData): bool
   } catch {
     return false;
   }
-  changes.push({ key: KEY_PREFIX + RAW_FLAGS.demo, text: null });
+  changes.push({ key: KEY_PREFIX + DEMO_FLAG, text: null });
   return replaceStored(storage, changes);
 }
