@@ -12,6 +12,9 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(appVersion()),
   },
   test: {
+    // No test here waits on time; the five-second default only fails a busy machine, where
+    // jsdom rendering and the PIN hashing are slowest.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
