@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE } from '../src/core/shell/catalogue';
-import { unreadableMessage } from '../src/core/store';
-import { notTakenMessage } from '../src/core/storeWriter';
+import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser, type App } from './harness';
+import { NOT_TAKEN, UNREADABLE } from './messages';
 
 useBrowser();
 
 // The harness answers 3.75 riyals and 50 pounds to the dollar: 75 riyals are 1000 pounds.
-const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const MID_DECEMBER = '2026-12-15T10:00:00';
 
 const openAssociations = (storage: Record<string, unknown> = {}, sim = false) =>
@@ -697,14 +695,14 @@ describe('the circles the user organises', () => {
       now: MID_DECEMBER,
     });
     const list = app.page.locator('.card', { hasText: 'جمعياتي التي أديرها' });
-    await list.getByText(unreadableMessage(CATALOGUE.circles.label)).waitFor();
+    await list.getByText(UNREADABLE.circles).waitFor();
     expect(await list.getByText('لا توجد جمعيات بعد').count()).toBe(0);
     await app.page.getByLabel('اسم الجمعية').fill('جديدة');
     await app.page.getByLabel('القسط الشهري لكل عضو').fill('١٠٠');
     await app.page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').fill('أحمد\nسارة');
     await button(app, 'أنشئ الجمعية').click();
     const create = app.page.locator('.card', { hasText: 'أنشئ جمعية' });
-    await create.getByRole('status').getByText(notTakenMessage('الجمعيات الجماعية')).waitFor();
+    await create.getByRole('status').getByText(NOT_TAKEN.circles).waitFor();
     // No row that would vanish on the next start, the form as typed, the stored text as it was.
     expect(await app.page.getByRole('button', { name: 'فتح جديدة' }).count()).toBe(0);
     expect(await app.page.getByLabel('اسم الجمعية').inputValue()).toBe('جديدة');

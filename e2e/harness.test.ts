@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { openApp, takePageProblems, useBrowser } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 
 /** Everything taken from the pages so far, kept across the polls that take it. */
 function collector() {
@@ -17,7 +17,7 @@ function collector() {
 // Each test ends with the harness's own check: a line left in would fail it there.
 describe('what a page throws or writes', () => {
   it('is collected for the end of the test, through a reload', async () => {
-    const app = await openApp({ storage: { 'settings.v1': SETTINGS } });
+    const app = await openApp({ storage: { 'settings.v1': SAR_EGP } });
     const taken = collector();
     const firstLines = () => taken().map((line) => line.split('\n')[0]);
     await app.page.evaluate(() => {
@@ -46,7 +46,7 @@ describe('what a page throws or writes', () => {
 
   it('leaves out the refused rate requests, and only those', async () => {
     const app = await openApp({
-      storage: { 'settings.v1': SETTINGS },
+      storage: { 'settings.v1': SAR_EGP },
       fx: 'offline',
       gold: { body: 'busy', status: 503 },
     });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { fillStorage, openApp, useBrowser, type OpenOptions } from './harness';
+import { SAR_EGP } from './fixtures';
+import { fillStorage, openApp, runClockUntil, useBrowser, type OpenOptions } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const NOW = '2026-12-22T10:00:00';
 
 type Line = Record<string, unknown>;
@@ -19,7 +19,7 @@ async function openAutox(options: OpenOptions = {}) {
     now: NOW,
     sim: true,
     ...options,
-    storage: { 'settings.v1': SETTINGS, ...options.storage },
+    storage: { 'settings.v1': SAR_EGP, ...options.storage },
   });
   // Time stands still from here on, so that only runFor moves the page's timers. Display frames
   // stand still too, so waits poll from here (expect.poll) rather than locator.waitFor.
@@ -30,17 +30,19 @@ async function openAutox(options: OpenOptions = {}) {
     app.sim((s, list) => {
       for (const a of list as unknown[]) s.queueAlert(a);
     }, alerts);
-  // The page reads the queue every 3 s; the fixed clock is moved on instead of waiting. Its code
-  // may still be on its way when the clock stops, and a tick run before it arrives would find no
-  // reader: the clock moves only once the page is drawn (its status heading is there), and then
-  // one tick both arms its reading (display frames are timers of the same clock) and fires it.
+  // The page reads the queue now and then; the stopped clock is moved on until it has read it
+  // once more. Its code may still be on its way when the clock stops, and a tick run before it
+  // arrives would find no reader: the clock moves only once the page is drawn (its status heading
+  // is there).
+  const reads = async () => (await app.simCalls('autoxPending')).length;
   const nextPoll = async () => {
     await shown(app.page.getByRole('heading', { name: /^الحالة:/ }));
-    await app.page.clock.runFor(3100);
+    const before = await reads();
+    await runClockUntil(app.page, async () => (await reads()) > before);
   };
   const item = (name: string) => app.page.getByRole('listitem', { name, exact: true });
   const months = async () => ((await app.stored('months.v1')) ?? {}) as Months;
-  return { ...app, errors, queue, nextPoll, item, months };
+  return { ...app, errors, queue, reads, nextPoll, item, months };
 }
 
 describe('payments from notifications', () => {
@@ -222,12 +224,12 @@ describe('payments from notifications', () => {
 
   it('reads the queue every 3 s while shown and stops once the page is left', async () => {
     const app = await openAutox();
-    const reads = async () => (await app.simCalls('autoxPending')).length;
+    const { reads } = app;
     await app.queue([{ id: 'p1', amount: 20, outflow: true }]);
     const before = await reads();
     expect(await app.item('عملية دفع').count()).toBe(0);
-    // Counted on the stopped clock, not waited for: the page's timer is armed within the first
-    // period (see nextPoll), so each period of 3 s holds exactly one reading, the first included.
+    // Counted on the stopped clock, not waited for: from the reading nextPoll waited for, each
+    // period of 3 s holds exactly one more.
     await app.nextPoll();
     expect(await reads()).toBe(before + 1);
     await expect.poll(() => app.item('عملية دفع').count()).toBe(1);
@@ -266,7 +268,7 @@ async function openExpenses(options: OpenOptions = {}) {
     path: '/expenses',
     now: NOW,
     ...options,
-    storage: { 'settings.v1': SETTINGS, ...options.storage },
+    storage: { 'settings.v1': SAR_EGP, ...options.storage },
   });
   const card = (heading: string) =>
     app.page.locator('section.card', {
@@ -542,19 +544,20 @@ describe('the home card of payment logging', () => {
   ])('reads %s', async (_, sim, count, title, button) => {
     const app = await openAutox({ path: '/', sim });
     await app.queue(alerts(count));
-    // The card reads the queue every 5 s.
-    await app.page.clock.runFor(5100);
     const card = app.page.locator('section.card', {
       has: app.page.getByRole('heading', { name: title, exact: true }),
     });
-    await shown(card);
+    // The card reads the queue now and then, on the stopped clock.
+    await runClockUntil(app.page, async () => (await card.count()) > 0);
     await card.getByRole('button', { name: button }).click();
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/autox');
   });
 
   it('is hidden where the phone cannot read notifications', async () => {
     const app = await openAutox({ path: '/', sim: { without: ['autoxPending'] } });
-    await app.page.clock.runFor(5100);
+    await app.homeSettled();
+    // A minute of the page's time: many readings of the queue where the phone has one.
+    await app.page.clock.runFor(60_000);
     expect(
       await app.page.getByRole('heading', { name: /التسجيل التلقائي|بانتظار المراجعة/ }).count(),
     ).toBe(0);

@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { fillStorage, FX_ANSWER, openApp, useBrowser, type App, type OpenOptions } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 /** 22 December 2026, so that stepping forward crosses the year end. */
 const NOW = '2026-12-22T10:00:00';
 const TODAY = '2026-12-22';
@@ -21,7 +21,7 @@ function open(options: OpenOptions & { months?: unknown; recurring?: unknown } =
     now: NOW,
     ...rest,
     storage: {
-      'settings.v1': SETTINGS,
+      'settings.v1': SAR_EGP,
       ...(months === undefined ? {} : { 'months.v1': months }),
       ...(recurring === undefined ? {} : { 'recurring.v1': recurring }),
       ...storage,

@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { reflowParagraph, splitLicence } from '../src/safety/fontLicence';
 import { POLICY_SECTIONS } from '../src/safety/policy';
+import { ONBOARDED } from './fixtures';
 import { openApp, useBrowser } from './harness';
 
 useBrowser();
 
-const ONBOARDED = { 'settings.v1': { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null } };
 const MONTH = {
   '2026-12': {
     income: [{ id: 'in000001', name: 'راتب', amount: 9000, currency: 'SAR' }],

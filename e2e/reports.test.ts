@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser, type App, type OpenOptions } from './harness';
 import { seriousViolations } from './axe';
 import { touchingLabels } from './phoneChecks';
 
 useBrowser();
 
-const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const MID_MAY = '2026-05-15T10:00:00';
 
 let n = 0;

@@ -1,16 +1,15 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { CATALOGUE } from '../src/core/shell/catalogue';
-import { unreadableMessage } from '../src/core/store';
+import { ONBOARDED } from './fixtures';
 import { fillStorage, openApp, useBrowser, type OpenOptions } from './harness';
+import { UNREADABLE } from './messages';
 import { seriousViolations } from './axe';
 
 useBrowser();
 
 const SHOTS = join(import.meta.dirname, '..', 'shots');
 
-const ONBOARDED = { 'settings.v1': { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null } };
 const CLOSING =
   'تُحفظ كل الأرقام على هذا الجهاز فقط ولا تُرسَل إلى أي جهة. أسعار الصرف والذهب من مصادر عالمية وتُحدَّث باستمرار.';
 
@@ -189,13 +188,13 @@ describe('theme', () => {
 
 describe('stored data that cannot be read', () => {
   it.each([
-    ['months', 'months.v1', CATALOGUE.months.label],
-    ['associations', 'gam3iyat.v1', CATALOGUE.gam3iyat.label],
-    ['currency settings', 'settings.v1', CATALOGUE.settings.label],
-  ])('of the %s shows its message and is never overwritten', async (_, name, label) => {
+    ['months', 'months.v1', UNREADABLE.months],
+    ['associations', 'gam3iyat.v1', UNREADABLE.gam3iyat],
+    ['currency settings', 'settings.v1', UNREADABLE.settings],
+  ])('of the %s shows its message and is never overwritten', async (_, name, unreadable) => {
     const corrupt = { ...ONBOARDED, [name]: '{oops' };
     const app = await openApp({ storage: corrupt });
-    await statusText(app.page, unreadableMessage(label)).waitFor();
+    await statusText(app.page, unreadable).waitFor();
     // The tabbed app with the default currencies, even while the settings cannot be read.
     expect(await tabBar(app.page).isVisible()).toBe(true);
 
@@ -203,14 +202,14 @@ describe('stored data that cannot be read', () => {
     await expect.poll(() => activeTabs(app.page)).toEqual(['المصروفات']);
     await app.reload();
     expect(await app.raw(name)).toBe('{oops');
-    await statusText(app.page, unreadableMessage(label)).waitFor();
+    await statusText(app.page, unreadable).waitFor();
   });
 
   it('of the months leaves them untouched while the setup saves the currencies', async () => {
     const app = await openApp({ storage: { 'months.v1': '{oops' } });
     await app.page.getByRole('button', { name: 'ابدأ' }).click();
     await tabBar(app.page).waitFor();
-    await statusText(app.page, unreadableMessage(CATALOGUE.months.label)).waitFor();
+    await statusText(app.page, UNREADABLE.months).waitFor();
     await app.reload();
     expect([await app.raw('months.v1'), await app.stored('settings.v1')]).toEqual([
       '{oops',
