@@ -83,7 +83,6 @@ const UNCARRIED = {
   'lastBackup.v1': '1700000000000',
 };
 
-
 /**
  * The More page of an app past its setup. Rates are offline: the rate log would otherwise gain
  * today's entry whenever live rates arrive, and the stored texts compared here would race it.

@@ -4,7 +4,6 @@ import { openApp, takePageProblems, useBrowser } from './harness';
 
 useBrowser();
 
-
 /** Everything taken from the pages so far, kept across the polls that take it. */
 function collector() {
   const taken: string[] = [];

@@ -4,7 +4,6 @@ import { fillStorage, openApp, useBrowser, type App, type OpenOptions } from './
 
 useBrowser();
 
-
 // Umm al-Qura 1448: 1 Ramadan is 2027-02-08, 1 Shawwal 2027-03-09, 10 Dhu al-Hijjah 2027-05-16.
 const RAMADAN_IN_10 = '2027-01-29T10:00:00';
 const RAMADAN_IN_11 = '2027-01-28T10:00:00';

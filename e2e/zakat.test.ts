@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser } from './harness';
-import { describeScreens, type Screen } from './phoneChecks';
+import { type Screen } from './heavyHousehold';
+import { describeScreens } from './phoneChecks';
 
 useBrowser();
 

@@ -1,10 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { pinHash, recoveryHash } from '../src/safety/lockSettings';
 import { useBrowser } from './harness';
-import { THEMES, describeScreens, openScreen, paymentsCard, type Screen } from './phoneChecks';
+import { THEMES, openScreen, paymentsCard, type Screen } from './heavyHousehold';
+import { describeScreens } from './phoneChecks';
 
 useBrowser();
 
-// How every screen that exists looks and handles on a narrow phone with a heavy household.
+// How the tab screens, the setup, the lock and the more page look and handle on a narrow phone with
+// a heavy household; the overview screens are in phone-fit-overview.test.ts.
+
+const LOCK = {
+  on: true,
+  salt: 'k3j9x0mnq1',
+  hash: pinHash('k3j9x0mnq1', '2468'),
+  bio: true,
+  len: 4,
+  rsalt: 'r8w2p5',
+  rhash: recoveryHash('r8w2p5', 'K7PM-X2QR-9ZTB'),
+};
 
 const SCREENS: Screen[] = [
   // The phone reads payment notifications: the home screen is whole once its card has come.
@@ -42,9 +55,31 @@ const SCREENS: Screen[] = [
     fields: false,
   },
   { name: 'setup', path: '/', firstRun: true, minControls: 4, noFigures: true, fields: false },
+  { name: 'more', path: '/about', noFigures: true, fields: false },
+  // The fingerprint prompt is turned down, so that the lock stays on screen.
+  {
+    name: 'lock',
+    path: '/',
+    storage: { 'lock.v1': LOCK },
+    sim: { bioAnswer: false },
+    noFigures: true,
+    minControls: 3,
+  },
+  {
+    name: 'lock-recovery',
+    path: '/',
+    storage: { 'lock.v1': LOCK },
+    sim: { bioAnswer: false },
+    noFigures: true,
+    minControls: 3,
+    enter: (page) => page.getByRole('button', { name: 'نسيت الرمز؟' }).click(),
+  },
 ];
 
-describeScreens('every screen on a narrow phone with a heavy household', SCREENS);
+describeScreens(
+  'the tab screens, the setup and the lock on a narrow phone with a heavy household',
+  SCREENS,
+);
 
 describe('the pieces that change with a tap', () => {
   it.each(THEMES)('shows the armed "تأكيد الحذف" in the danger colour (%s)', async (theme) => {
