@@ -1,6 +1,6 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SAR_EGP } from './fixtures';
+import { ONBOARDED, SAR_EGP } from './fixtures';
 import { FX_ANSWER, openApp, useBrowser, type App } from './harness';
 import { NOT_KEPT, NOT_TAKEN, UNREADABLE, UNSAVED } from './messages';
 
@@ -13,6 +13,15 @@ const card = (app: App, heading: string | RegExp) =>
   app.page.locator('.card', { has: app.page.getByRole('heading', { name: heading }) });
 const button = (app: App, name: string) => app.page.getByRole('button', { name, exact: true });
 const rootCaption = (app: App) => app.page.locator('.page > .caption[role="status"]');
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'الأقسام' });
+/** The spoken names of the tabs marked as the current page. */
+const activeTabs = (page: Page) =>
+  tabBar(page)
+    .locator('[aria-current="page"]')
+    .evaluateAll((links) => links.map((a) => a.getAttribute('aria-label')));
+/** The root's caption for a store that is not ready, announced as a status. */
+const statusText = (page: Page, message: string) =>
+  page.getByRole('status').filter({ hasText: message });
 
 /** Answers the exchange-rate request with 52 pounds to the dollar from now on. */
 async function newRate(app: App) {
@@ -463,5 +472,37 @@ describe('the home screen', () => {
     expect(text).not.toContain('لا توجد شهور مسجلة بعد');
     expect(text).not.toContain('ابدأ بأول شهر');
     expect(text).toContain(UNREADABLE.months);
+  });
+});
+
+describe('stored data that cannot be read', () => {
+  it.each([
+    ['months', 'months.v1', UNREADABLE.months],
+    ['associations', 'gam3iyat.v1', UNREADABLE.gam3iyat],
+    ['currency settings', 'settings.v1', UNREADABLE.settings],
+  ])('of the %s shows its message and is never overwritten', async (_, name, unreadable) => {
+    const corrupt = { ...ONBOARDED, [name]: '{oops' };
+    const app = await openApp({ storage: corrupt });
+    await statusText(app.page, unreadable).waitFor();
+    // The tabbed app with the default currencies, even while the settings cannot be read.
+    expect(await tabBar(app.page).isVisible()).toBe(true);
+
+    await tabBar(app.page).getByRole('link', { name: 'المصروفات' }).click();
+    await expect.poll(() => activeTabs(app.page)).toEqual(['المصروفات']);
+    await app.reload();
+    expect(await app.raw(name)).toBe('{oops');
+    await statusText(app.page, unreadable).waitFor();
+  });
+
+  it('of the months leaves them untouched while the setup saves the currencies', async () => {
+    const app = await openApp({ storage: { 'months.v1': '{oops' } });
+    await app.page.getByRole('button', { name: 'ابدأ' }).click();
+    await tabBar(app.page).waitFor();
+    await statusText(app.page, UNREADABLE.months).waitFor();
+    await app.reload();
+    expect([await app.raw('months.v1'), await app.stored('settings.v1')]).toEqual([
+      '{oops',
+      { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null },
+    ]);
   });
 });
