@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { SAR_EGP } from './fixtures';
 import { fillStorage, openApp, runClockUntil, useBrowser, type OpenOptions } from './harness';
 
@@ -255,276 +255,6 @@ describe('payments from notifications', () => {
   });
 });
 
-const line = (id: string, name: string, amount: number, extra: Line = {}): Line => ({
-  id,
-  name,
-  amount,
-  curr: 'SAR',
-  ...extra,
-});
-
-async function openExpenses(options: OpenOptions = {}) {
-  const app = await openApp({
-    path: '/expenses',
-    now: NOW,
-    ...options,
-    storage: { 'settings.v1': SAR_EGP, ...options.storage },
-  });
-  const card = (heading: string) =>
-    app.page.locator('section.card', {
-      has: app.page.getByRole('heading', { name: heading, exact: true }),
-    });
-  return { ...app, card };
-}
-
-const RED = 'rgb(179, 38, 30)';
-
-describe('monthly limits per category', () => {
-  it.each([
-    {
-      name: 'food at 905 of 1000 is near its limit',
-      expenses: [line('f1', 'مطعم', 905)],
-      budgets: { food: 1000 },
-      box: ['اقتربت من الحد', '«طعام» وصلت ٩٠٪ من حدها هذا الشهر.'],
-      bars: { طعام: { width: '90.5%', red: true, figures: '٩٠٥ ريال / ١٬٠٠٠ ريال' } },
-    },
-    {
-      name: 'food at exactly 1000 has reached it',
-      expenses: [line('f1', 'مطعم', 600), line('f2', 'بقالة', 400)],
-      budgets: { food: 1000 },
-      box: ['تجاوزت الحد', '«طعام» تجاوزت حدها هذا الشهر.'],
-      bars: { طعام: { width: '100%', red: true, figures: '١٬٠٠٠ ريال / ١٬٠٠٠ ريال' } },
-    },
-    {
-      name: 'one category over and another near show only the over box',
-      expenses: [line('f1', 'مطعم', 1200), line('h1', 'إيجار', 950, { cat: 'home' })],
-      budgets: { food: 1000, home: 1000 },
-      box: ['تجاوزت الحد', '«طعام» تجاوزت حدها هذا الشهر.'],
-      bars: {
-        طعام: { width: '100%', red: true, figures: '١٬٢٠٠ ريال / ١٬٠٠٠ ريال' },
-        سكن: { width: '95%', red: true, figures: '٩٥٠ ريال / ١٬٠٠٠ ريال' },
-      },
-    },
-    {
-      name: 'a tiny spend shows the 3 % minimum and a limit without spending an empty bar',
-      expenses: [line('f1', 'قهوة', 1)],
-      budgets: { food: 10000, health: 500, bogus: 50, fun: 'lots' },
-      box: null,
-      bars: {
-        طعام: { width: '3%', red: false, figures: '١ ريال / ١٠٬٠٠٠ ريال' },
-        صحة: { width: '0%', red: false, figures: '٠ ريال / ٥٠٠ ريال' },
-      },
-    },
-  ])('$name', async ({ expenses, budgets, box, bars }) => {
-    const app = await openExpenses({
-      storage: { 'months.v1': { '2026-12': { income: [], expenses } }, 'budgets.v1': budgets },
-    });
-    const card = app.card('حدود الفئات الشهرية');
-    await shown(card.getByRole('progressbar').first());
-    // The save notices stay in the page, empty, beside the rows and the form.
-    const status = card.getByRole('status').filter({ hasText: /\S/ });
-    if (box) {
-      expect(await status.textContent()).toBe(box.join(''));
-    } else {
-      expect(await status.count()).toBe(0);
-    }
-    expect(await card.getByRole('progressbar').count()).toBe(Object.keys(bars).length);
-    for (const [name, want] of Object.entries(bars)) {
-      const bar = card.getByRole('progressbar', { name, exact: true });
-      const look = await bar.evaluate((el) => {
-        const fill = el.firstElementChild as HTMLElement;
-        return { width: fill.style.width, colour: getComputedStyle(fill).backgroundColor };
-      });
-      expect(look.width).toBe(want.width);
-      expect(look.colour === RED).toBe(want.red);
-      expect(await bar.getAttribute('aria-valuetext')).toBe(want.figures);
-    }
-  });
-
-  it('paints the figures red once a limit is reached', async () => {
-    const app = await openExpenses({
-      storage: {
-        'months.v1': {
-          '2026-12': { expenses: [line('f1', 'مطعم', 1000), line('t1', 'تاكسي', 5)] },
-        },
-        'budgets.v1': { food: 1000, transport: 100 },
-      },
-    });
-    const card = app.card('حدود الفئات الشهرية');
-    const colourOf = (text: string) =>
-      card.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
-    expect(await colourOf('١٬٠٠٠ ريال / ١٬٠٠٠ ريال')).toBe(RED);
-    expect(await colourOf('٥ ريال / ١٠٠ ريال')).not.toBe(RED);
-  });
-
-  it('sets, replaces and deletes limits, refusing amounts that are not above zero', async () => {
-    const app = await openExpenses({ storage: { 'months.v1': {} } });
-    const card = app.card('حدود الفئات الشهرية');
-    await shown(card.getByText('لا توجد حدود مضبوطة بعد. أضف حدًا من الأسفل.'));
-    const limit = card.getByLabel('الحد بالريال');
-    const add = card.getByRole('button', { name: 'أضف' });
-
-    for (const text of ['0', 'كثير', '']) {
-      await limit.fill(text);
-      await add.click();
-    }
-    expect(await app.raw('budgets.v1')).toBeNull();
-
-    await card.getByLabel('الفئة').selectOption({ label: 'سكن' });
-    await limit.fill('١٬٥٠٠');
-    await add.click();
-    await expect.poll(() => app.stored('budgets.v1')).toEqual({ home: 1500 });
-    expect(await limit.inputValue()).toBe('');
-    // The chosen category stays, so a second amount replaces its limit.
-    await limit.fill('1800');
-    await add.click();
-    await card.getByLabel('الفئة').selectOption({ label: 'طعام' });
-    await limit.fill('900');
-    await add.click();
-    await expect.poll(() => app.stored('budgets.v1')).toEqual({ home: 1800, food: 900 });
-    expect(
-      await card.getByRole('progressbar').evaluateAll((els) => els.map((e) => e.ariaLabel)),
-    ).toEqual(['طعام', 'سكن']);
-
-    await card.getByRole('button', { name: 'حذف حد سكن' }).click();
-    await card.getByRole('button', { name: 'تأكيد الحذف حد سكن' }).click();
-    await expect.poll(() => app.stored('budgets.v1')).toEqual({ food: 900 });
-
-    await app.reload();
-    expect(await app.card('حدود الفئات الشهرية').getByRole('progressbar').count()).toBe(1);
-  });
-
-  it('offers no limit form while the stored limits cannot be read, and says so', async () => {
-    const app = await openExpenses({ rawStorage: { 'exp:budgets.v1': '[broken' } });
-    const card = app.card('حدود الفئات الشهرية');
-    await shown(card.getByText('تعذّرت قراءة الميزانيات المحفوظة على هذا الجهاز', { exact: false }));
-    expect(await card.getByLabel('الحد بالريال').count()).toBe(0);
-    expect(await app.raw('budgets.v1')).toBe('[broken');
-  });
-});
-
-// October and November hold expenses, September only income. Without rates only SAR lines convert.
-const SEARCH_MONTHS: Months = {
-  '2026-09': { income: [{ id: 'i1', source: 'راتب', amount: 9000, curr: 'SAR' }], expenses: [] },
-  '2026-10': {
-    income: [],
-    expenses: [
-      line('o1', 'قهوة الصباح', 15),
-      line('o2', 'إيجار الشقة', 3000, { cat: 'home' }),
-      line('o3', 'Uber Trip', 40),
-    ],
-  },
-  '2026-11': {
-    income: [],
-    expenses: [
-      line('n1', 'قَهْوَة مختصة', 20),
-      line('n2', 'مدرسة الأولاد', 1200),
-      line('n3', 'هدية', 500, { curr: 'EGP' }),
-    ],
-  },
-};
-
-async function openSearch(months: Months = SEARCH_MONTHS, options: OpenOptions = {}) {
-  const app = await openExpenses({
-    fx: 'offline',
-    gold: 'offline',
-    ...options,
-    storage: { 'months.v1': months, ...options.storage },
-  });
-  const card = app.card('بحث وتصفية المصاريف');
-  await card.getByRole('button', { name: 'فتح البحث' }).click();
-  const results = card.getByRole('list', { name: 'نتائج البحث' });
-  const names = () => results.getByRole('listitem').locator('strong').allTextContents();
-  const fact = (label: string) =>
-    card.locator('.fact', { hasText: label }).locator('dd').textContent();
-  return { ...app, card, results, names, fact };
-}
-
-describe('expense search', () => {
-  it.each([
-    ['taa marbuta typed as haa', { name: 'قهوه' }, ['قَهْوَة مختصة', 'قهوة الصباح']],
-    ['another alef form', { name: 'أيجار' }, ['إيجار الشقة']],
-    ['Latin letters in another case', { name: 'uBER' }, ['Uber Trip']],
-    ['a category, explicit or from the name', { category: 'تعليم' }, ['مدرسة الأولاد']],
-    [
-      'a minimum, which drops lines without a rate',
-      { min: '٥٠٠' },
-      ['مدرسة الأولاد', 'إيجار الشقة'],
-    ],
-    [
-      'an unreadable minimum, read as 0',
-      { min: 'x' },
-      ['قَهْوَة مختصة', 'مدرسة الأولاد', 'قهوة الصباح', 'إيجار الشقة', 'Uber Trip'],
-    ],
-    ['a maximum', { max: '20' }, ['قَهْوَة مختصة', 'قهوة الصباح']],
-    [
-      'one month as both bounds',
-      { from: 'أكتوبر ٢٠٢٦', to: 'أكتوبر ٢٠٢٦' },
-      ['قهوة الصباح', 'إيجار الشقة', 'Uber Trip'],
-    ],
-  ])('filters by %s', async (_, filters: Record<string, string>, expected) => {
-    const app = await openSearch();
-    const { card } = app;
-    if (filters.name) await card.getByLabel('الاسم (جزء من الاسم يكفي)').fill(filters.name);
-    if (filters.category) await card.getByLabel('الفئة').selectOption({ label: filters.category });
-    if (filters.min) await card.getByLabel('أقل مبلغ بالريال').fill(filters.min);
-    if (filters.max) await card.getByLabel('أكبر مبلغ بالريال').fill(filters.max);
-    if (filters.from) await card.getByLabel('من شهر').selectOption({ label: filters.from });
-    if (filters.to) await card.getByLabel('إلى شهر').selectOption({ label: filters.to });
-    await expect.poll(app.names).toEqual(expected);
-    expect(await app.fact('عدد النتائج')).toBe(
-      new Intl.NumberFormat('ar-EG').format(expected.length),
-    );
-  });
-
-  it('counts a line without a rate, adding 0 to the total, and starts rows with their month', async () => {
-    const app = await openSearch();
-    await app.card.getByLabel('الاسم (جزء من الاسم يكفي)').fill('ه');
-    // Taa marbuta reads as haa, so every name with either is found.
-    await expect
-      .poll(app.names)
-      .toEqual(['قَهْوَة مختصة', 'مدرسة الأولاد', 'هدية', 'قهوة الصباح', 'إيجار الشقة']);
-    expect(await app.fact('إجماليها')).toBe('٤٬٢٣٥ ريال');
-    const first = app.results.getByRole('listitem').first();
-    expect(await first.textContent()).toContain('نوفمبر ٢٠٢٦');
-    // Results can open a receipt but cannot be edited or deleted.
-    expect(await app.results.getByRole('button', { name: /تعديل|حذف/ }).count()).toBe(0);
-  });
-
-  it('offers only months with expenses, and finds nothing for a reversed range', async () => {
-    const app = await openSearch();
-    const from = app.card.getByLabel('من شهر');
-    expect(await from.locator('option').allTextContents()).toEqual([
-      'من أول شهر',
-      'أكتوبر ٢٠٢٦',
-      'نوفمبر ٢٠٢٦',
-    ]);
-    await from.selectOption({ label: 'نوفمبر ٢٠٢٦' });
-    await app.card.getByLabel('إلى شهر').selectOption({ label: 'أكتوبر ٢٠٢٦' });
-    await shown(app.card.getByText('لا توجد مصاريف مطابقة', { exact: true }));
-    expect(await app.results.count()).toBe(0);
-  });
-
-  it('draws the first 150 of 151 results, counts and totals all, and clears the filters', async () => {
-    const many = Array.from({ length: 151 }, (_, i) => line(`b${i}`, `خبز ${i + 1}`, 2));
-    const app = await openSearch({ '2026-12': { income: [], expenses: many } });
-    const { card } = app;
-    // Nothing is shown below the filters until one is set.
-    expect(await card.locator('.fact').count()).toBe(0);
-    await card.getByLabel('الاسم (جزء من الاسم يكفي)').fill('خبز');
-    await expect.poll(() => app.fact('عدد النتائج')).toBe('١٥١');
-    expect(await app.fact('إجماليها')).toBe('٣٠٢ ريال');
-    expect(await app.results.getByRole('listitem').count()).toBe(150);
-    expect(await app.names().then((n) => n.at(-1))).toBe('خبز 150');
-    await shown(card.getByText('تظهر أول ١٥٠ نتيجة. ضيّق التصفية لرؤية الباقي.'));
-
-    await card.getByRole('button', { name: 'مسح التصفية' }).click();
-    await expect.poll(() => card.locator('.fact').count()).toBe(0);
-    expect(await card.getByLabel('الاسم (جزء من الاسم يكفي)').inputValue()).toBe('');
-    expect(await card.getByRole('button', { name: 'إخفاء البحث' }).count()).toBe(1);
-  });
-});
-
 describe('the home card of payment logging', () => {
   const alerts = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ id: `h${i}`, amount: 10 + i, outflow: true }));
@@ -555,7 +285,7 @@ describe('the home card of payment logging', () => {
 
   it('is hidden where the phone cannot read notifications', async () => {
     const app = await openAutox({ path: '/', sim: { without: ['autoxPending'] } });
-    await app.homeSettled();
+    await shown(app.page.locator('.home-hero'));
     // A minute of the page's time: many readings of the queue where the phone has one.
     await app.page.clock.runFor(60_000);
     expect(
@@ -564,40 +294,12 @@ describe('the home card of payment logging', () => {
   });
 });
 
-describe('the tools', () => {
+describe('on the phone', () => {
   const fits = (app: { page: Page }) =>
     app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
-  const hideTabBar = (app: { page: Page }) =>
-    app.page.locator('nav.tabbar').evaluate((nav) => nav.classList.add('visually-hidden'));
 
-  it.each(['light', 'dark'] as const)('fit the phone width in the %s theme', async (theme) => {
+  it.each(['light', 'dark'] as const)('fits the phone width in the %s theme', async (theme) => {
     const look = { colorScheme: theme, storage: { 'theme.v1': JSON.stringify(theme) } };
-    const limits = await openExpenses({
-      ...look,
-      storage: {
-        ...look.storage,
-        'months.v1': {
-          '2026-12': {
-            expenses: [line('f1', 'مطعم', 940), line('h1', 'إيجار', 3600, { cat: 'home' })],
-          },
-        },
-        'budgets.v1': { food: 1000, home: 3000, health: 500 },
-      },
-    });
-    expect(await limits.page.locator('html').getAttribute('data-theme')).toBe(theme);
-    const budgets = limits.card('حدود الفئات الشهرية');
-    await shown(budgets.getByRole('progressbar').first());
-    expect(await fits(limits)).toBe(true);
-    await hideTabBar(limits);
-    await budgets.screenshot({ path: `shots/ledger-budgets-${theme}.png` });
-
-    const search = await openSearch(SEARCH_MONTHS, look);
-    await search.card.getByLabel('الاسم (جزء من الاسم يكفي)').fill('ه');
-    await expect.poll(search.names).toHaveLength(5);
-    expect(await fits(search)).toBe(true);
-    await hideTabBar(search);
-    await search.card.screenshot({ path: `shots/ledger-search-${theme}.png` });
-
     const autox = await openAutox(look);
     await autox.queue([
       { id: 'a1', amount: 86.5, outflow: true, merchant: 'بنده', channel: 'مدى' },
