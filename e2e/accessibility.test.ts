@@ -19,10 +19,10 @@ describe('accessibility', () => {
     await app.page.getByRole('heading', { level: 2 }).first().waitFor();
     await app.page.evaluate(() => document.fonts.ready);
     const slug = screen === 'the setup screen' ? 'setup' : 'tabs';
-    await app.shot(`spine-${slug}-${theme}`);
+    await app.shot(`a11y-${slug}-${theme}`);
     if (slug === 'tabs') {
       // A full-page picture moves the fixed bar up the page; this one shows it where it stands.
-      await app.page.screenshot({ path: join(SHOTS, `spine-tabs-${theme}-screen.png`) });
+      await app.page.screenshot({ path: join(SHOTS, `a11y-tabs-${theme}-screen.png`) });
     }
     expect(await seriousViolations(app.page)).toEqual([]);
   });
@@ -39,7 +39,7 @@ describe('accessibility', () => {
       .getByRole('combobox', { name: 'العملة' })
       .selectOption('SAR');
     await app.page.evaluate(() => document.fonts.ready);
-    await app.shot('spine-setup-same-dark');
+    await app.shot('a11y-setup-same-dark');
     expect(await seriousViolations(app.page)).toEqual([]);
   });
 });

@@ -43,6 +43,28 @@ describe('what a page throws or writes', () => {
     expect(taken()).toHaveLength(4);
   });
 
+  it('holds a call to an operation the simulated phone does not know', async () => {
+    const app = await openApp({ storage: { 'settings.v1': SAR_EGP }, sim: true });
+    const taken = collector();
+    const thrown = await app.page.evaluate(() => {
+      const phone = (window as unknown as { AndroidBridge: Record<string, unknown> }).AndroidBridge;
+      try {
+        return typeof phone.autoxPendingAll;
+      } catch (error) {
+        return String(error);
+      }
+    });
+    expect(thrown).toBe('Error: the simulated phone has no operation "autoxPendingAll"');
+    // Even where the page catches the throw, its line on the console fails the test.
+    await expect
+      .poll(taken)
+      .toEqual([
+        expect.stringMatching(
+          /^console error: the simulated phone has no operation "autoxPendingAll"/,
+        ),
+      ]);
+  });
+
   it('leaves out the refused rate requests, and only those', async () => {
     const app = await openApp({
       storage: { 'settings.v1': SAR_EGP },

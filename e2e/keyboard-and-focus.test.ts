@@ -133,7 +133,7 @@ describe('the entry forms', () => {
       await expect.poll(() => focusedRow(app.page)).toMatchObject({ inView: true, marked: true });
       expect((await focusedRow(app.page))?.text).toContain(form.row);
       await app.page.getByRole('status').getByText(form.status, { exact: true }).waitFor();
-      await app.shot(`finish-others-${form.path.slice(1)}-added`);
+      await app.shot(`focus-${form.path.slice(1)}-added`);
     },
   );
 

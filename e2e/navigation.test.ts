@@ -99,7 +99,7 @@ describe('routing and the tab bar', () => {
             };
           }),
         );
-      await app.shot(`spine-tabs-${width}`);
+      await app.shot(`tabs-${width}`);
       for (const { outer, label } of boxes) {
         expect(label[0]).toBeGreaterThanOrEqual(outer[0] ?? 0);
         expect(label[1]).toBeLessThanOrEqual(outer[1] ?? 0);
