@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser, type OpenOptions } from './harness';
 
 useBrowser();
@@ -82,8 +83,6 @@ const UNCARRIED = {
   'lastBackup.v1': '1700000000000',
 };
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
-
 /**
  * The More page of an app past its setup. Rates are offline: the rate log would otherwise gain
  * today's entry whenever live rates arrive, and the stored texts compared here would race it.
@@ -95,7 +94,7 @@ function openMore(options: OpenOptions) {
     fx: 'offline',
     gold: 'offline',
     ...options,
-    storage: { 'settings.v1': SETTINGS, ...options.storage },
+    storage: { 'settings.v1': SAR_EGP, ...options.storage },
   });
 }
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { fillStorage, openApp, useBrowser, type App, type OpenOptions } from './harness';
 
 useBrowser();
 
-const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const MID_MAY = '2026-05-15T10:00:00';
 
 const month = (income: number, spent: number) => ({

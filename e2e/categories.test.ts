@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const NOW = '2026-12-22T10:00:00';
 
 const expenses = (page: Page) =>
@@ -29,7 +29,7 @@ describe('the category the user picked for a name', () => {
     const app = await openApp({
       path: '/expenses',
       now: NOW,
-      storage: { 'settings.v1': SETTINGS },
+      storage: { 'settings.v1': SAR_EGP },
     });
     const { page } = app;
     // "كشف" alone says nothing to the keywords.

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import Papa from 'papaparse';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { FX_ANSWER, openApp, useBrowser, type OpenOptions } from './harness';
 import { describeScreens } from './phoneChecks';
 
@@ -10,7 +11,6 @@ useBrowser();
 // The spreadsheet of every line, the storage meter and the currencies families live in.
 
 const NOW = '2026-12-22T10:00:00';
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const HOSTILE = '<img src=x onerror="window.__pwned=1">';
 const MONTHS = {
   '2026-11': { salary: 8000, expenses: [] },
@@ -31,7 +31,7 @@ function openMore(options: OpenOptions = {}) {
     now: NOW,
     path: '/about',
     ...options,
-    storage: { 'settings.v1': SETTINGS, 'months.v1': MONTHS, ...options.storage },
+    storage: { 'settings.v1': SAR_EGP, 'months.v1': MONTHS, ...options.storage },
   });
 }
 
@@ -176,7 +176,7 @@ describe('the storage meter', () => {
     const app = await openApp({
       now: NOW,
       path: '/',
-      storage: { 'settings.v1': SETTINGS },
+      storage: { 'settings.v1': SAR_EGP },
       rawStorage: { ...filler, 'exp:storageLimit.v1': '1050000' },
     });
     const card = homeCard(app.page);
@@ -219,7 +219,7 @@ describe('the storage meter', () => {
     const app = await openApp({
       now: NOW,
       path: '/',
-      storage: { 'settings.v1': SETTINGS },
+      storage: { 'settings.v1': SAR_EGP },
       rawStorage: {
         'exp:storageLimit.v1': '1000000',
         'exp:storageUse.v1': JSON.stringify({ at, used: 960_000 }),

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
-import {
-  HEAVY,
-  UNIT_NAMES,
-  openScreen,
-  pageWidth,
-  splitFigures,
-  touchingLabels,
-  type Screen,
-} from './phoneChecks';
+import { HEAVY, openScreen, type Screen } from './heavyHousehold';
+import { UNIT_NAMES, pageWidth, splitFigures, touchingLabels } from './phoneMeasures';
 
 useBrowser();
 

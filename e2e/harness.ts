@@ -175,6 +175,23 @@ export async function away(page: Page, ms: number): Promise<void> {
   await show('visible');
 }
 
+/**
+ * Moves the page's stopped clock on in small steps, its timers and display frames with it, until
+ * `done` holds: a test waits for what a timer brings about, not for a period copied from the app.
+ * Fails once `limitMs` of the page's time has passed without it.
+ */
+export async function runClockUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  limitMs = 60_000,
+): Promise<void> {
+  const step = 100;
+  for (let passed = 0; !(await done()); passed += step) {
+    if (passed >= limitMs) throw new Error(`not so after ${limitMs} ms of the page's clock`);
+    await page.clock.runFor(step);
+  }
+}
+
 /** Starts one browser for the test file; call at the top level of the file. */
 export function useBrowser(): void {
   beforeAll(async () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { demoEntries } from '../src/safety/demo';
+import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser, type App } from './harness';
 
 useBrowser();
 
-const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const MID_MAY = '2026-05-15T10:00:00';
 
 const income = (amount: number, curr = 'SAR') => ({

@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser, type App, type OpenOptions } from './harness';
+import { SAR_EGP } from './fixtures';
+import { openApp, runClockUntil, useBrowser, type App, type OpenOptions } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const NOW = '2026-12-22T10:00:00';
 const MONTH = '2026-12';
 
@@ -15,7 +15,7 @@ function open(options: OpenOptions = {}): Promise<App> {
   return openApp({
     now: NOW,
     ...options,
-    storage: { 'settings.v1': SETTINGS, ...options.storage },
+    storage: { 'settings.v1': SAR_EGP, ...options.storage },
   });
 }
 
@@ -242,9 +242,9 @@ describe('payment alerts that cannot be read whole', () => {
       s.queueAlert({ id: 'huge', amount: 1e308, outflow: true, merchant: 'ضخم' });
       s.queueAlert({ amount: 10, outflow: true, merchant: 'بلا رقم' });
     });
-    await app.page.clock.runFor(3100);
     const item = (name: string) => app.page.getByRole('listitem', { name, exact: true });
-    await expect.poll(() => item('سالب').count()).toBe(1);
+    // The page reads the queue now and then, on the stopped clock.
+    await runClockUntil(app.page, async () => (await item('سالب').count()) === 1);
     expect(await item('سالب').textContent()).toContain('−١٠');
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       390,
@@ -287,8 +287,8 @@ describe('a screen that keeps the input for another try after a refused write', 
     await app.sim((s) => {
       s.queueAlert({ id: 'a1', amount: 25, currency: 'SAR', outflow: true, merchant: 'مقهى' });
     });
-    await app.page.clock.runFor(3100);
     const item = app.page.getByRole('listitem', { name: 'مقهى', exact: true });
+    await runClockUntil(app.page, async () => (await item.count()) === 1);
     await refuseWrites(app, 'exp:months.v1');
     await item.getByRole('button', { name: 'تأكيد' }).click();
     await expect.poll(() => statusText(item)).toContain('لم يُحفظ هذا التغيير على المصروفات');

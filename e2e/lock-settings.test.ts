@@ -12,12 +12,12 @@ import {
   recoveryMatches,
   type LockSettings,
 } from '../src/safety/lockSettings';
+import { SAR_EGP } from './fixtures';
 import { type App, away, openApp, type OpenOptions, useBrowser } from './harness';
 
 useBrowser();
 
 const NOW = '2026-12-22T10:00:00';
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const CODE = 'K7PM-X2QR-9ZTB';
 const NEW = 'الرمز الجديد (٤ إلى ٦ أرقام)';
 const AGAIN = 'أعد كتابة الرمز';
@@ -47,7 +47,7 @@ async function openMore(lock: LockSettings | null, options: OpenOptions = {}): P
     path: '/about',
     sim: { bioAnswer: false },
     ...options,
-    storage: { 'settings.v1': SETTINGS, ...(lock ? { 'lock.v1': lock } : {}), ...options.storage },
+    storage: { 'settings.v1': SAR_EGP, ...(lock ? { 'lock.v1': lock } : {}), ...options.storage },
   });
   if (lock?.on) {
     await app.page.getByLabel('رمز القفل', { exact: true }).fill('135790');

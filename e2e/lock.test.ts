@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pinHash, pinMatches, recoveryHash, type LockSettings } from '../src/safety/lockSettings';
+import { SAR_EGP } from './fixtures';
 import { type App, away, openApp, type OpenOptions, useBrowser } from './harness';
 import { seriousViolations } from './axe';
 
 useBrowser();
 
 const NOW = '2026-12-22T10:00:00';
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const CODE = 'K7PM-X2QR-9ZTB';
 const PIN = '2468';
 
@@ -31,7 +31,7 @@ function open(lock: LockSettings | null, options: OpenOptions = {}): Promise<App
     sim: true,
     ...options,
     storage: {
-      'settings.v1': SETTINGS,
+      'settings.v1': SAR_EGP,
       ...(lock ? { 'lock.v1': lock } : {}),
       ...options.storage,
     },

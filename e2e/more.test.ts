@@ -2,13 +2,11 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { reflowParagraph, splitLicence } from '../src/safety/fontLicence';
-import { POLICY_SECTIONS } from '../src/safety/policy';
+import { ONBOARDED } from './fixtures';
 import { openApp, useBrowser } from './harness';
 
 useBrowser();
 
-const ONBOARDED = { 'settings.v1': { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null } };
 const MONTH = {
   '2026-12': {
     income: [{ id: 'in000001', name: 'راتب', amount: 9000, currency: 'SAR' }],
@@ -16,12 +14,34 @@ const MONTH = {
   },
 };
 
-const licence = splitLicence(
-  readFileSync(
+// The licence as the font package ships it, from its first rule of dashes on: blocks between blank
+// lines, rules left out, each block's spacing made plain.
+const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+const LICENCE_BLOCKS = (() => {
+  const file = readFileSync(
     createRequire(import.meta.url).resolve('@fontsource/ibm-plex-sans-arabic/LICENSE'),
     'utf8',
-  ),
-);
+  ).replace(/\r\n?/g, '\n');
+  return file
+    .slice(file.search(/^-+\s*$/m))
+    .split(/\n\s*\n/)
+    .map((block) => flat(block.replace(/^-+\s*$/gm, '')))
+    .filter((block) => block !== '');
+})();
+
+const POLICY_HEADINGS = [
+  'البيانات التي يحفظها التطبيق',
+  'هل نجمع بياناتك أو نشاركها؟',
+  'استخدام الإنترنت',
+  'الأذونات التي يطلبها التطبيق',
+  'صور الإيصالات',
+  'أداة الشاشة الرئيسية وملخص الشهر',
+  'ملف النسخة الاحتياطية',
+  'قفل التطبيق',
+  'حفظ بياناتك وحذفها',
+  'الأطفال',
+  'تغيير هذه السياسة',
+];
 
 const card = (page: Page, heading: string) =>
   page
@@ -75,10 +95,11 @@ describe('the information cards', () => {
     const policy = card(app.page, 'سياسة الخصوصية');
     await policy.getByRole('button', { name: 'اقرأ السياسة كاملة' }).click();
     const headings = await policy.getByRole('heading', { level: 3 }).allInnerTexts();
-    expect(headings).toEqual(POLICY_SECTIONS.map((s) => s.heading));
+    expect(headings).toEqual(POLICY_HEADINGS);
     const text = await policy.locator('.more-policy-text').innerText();
     expect(text.startsWith('آخر تحديث: ٢٦ نوفمبر ٢٠٢٦')).toBe(true);
-    expect(POLICY_SECTIONS.flatMap((s) => s.paragraphs)).toHaveLength(31);
+    // The date line, then the sections' paragraphs.
+    expect(await policy.locator('.more-policy-text p').count()).toBe(32);
     await policy.getByRole('button', { name: 'إخفاء السياسة الكاملة' }).click();
     expect(await policy.getByRole('heading', { level: 3 }).count()).toBe(0);
 
@@ -96,10 +117,16 @@ describe('the information cards', () => {
   it('shows the font licence as the font package ships it, left to right', async () => {
     const { page } = await openApp({ path: '/about', storage: ONBOARDED });
     const font = card(page, 'الخط والترخيص');
-    expect(await font.innerText()).toContain(licence.rights);
+    expect(await font.innerText()).toContain('Copyright 2019 IBM Corp.');
     await font.getByRole('button', { name: 'نص الترخيص' }).click();
     const shown = font.locator('.more-licence p');
-    expect(await shown.allInnerTexts()).toEqual(licence.paragraphs.map(reflowParagraph));
+    const paragraphs = await shown.allInnerTexts();
+    expect(paragraphs.map(flat)).toEqual(LICENCE_BLOCKS);
+    // The file's lines made for 70 columns flow on a narrow screen; a heading keeps its own line.
+    expect(paragraphs.slice(0, 2)).toEqual([
+      'SIL OPEN FONT LICENSE Version 1.1 - 26 February 2007',
+      'PREAMBLE\nThe goals of the Open Font License (OFL) are to stimulate worldwide development of collaborative font projects, to support the font creation efforts of academic and linguistic communities, and to provide a free and open framework in which fonts may be shared and improved in partnership with others.',
+    ]);
     expect(
       await font.locator('.more-licence').evaluate((el) => getComputedStyle(el).direction),
     ).toBe('ltr');

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { COUNT_MS } from '../src/core/motion/countUp';
-import { openApp, useBrowser, type App } from './harness';
+import { SAR_EGP } from './fixtures';
+import { openApp, runClockUntil, useBrowser, type App } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: null, onboarded: true, rateRef: null };
+const SAR_ONLY = { ...SAR_EGP, second: null };
 const NOW = '2026-12-15T10:00:00';
 
 const monthWith = (income: number, spent: number) => ({
@@ -37,8 +37,7 @@ async function countOnReturn(app: App, final: string): Promise<string[]> {
   await app.page.evaluate(() => (location.hash = '#/'));
   // Drawn on the return without a timer; the count starts as the figure is drawn.
   await expect.poll(() => figure(app).count()).toBe(1);
-  await app.page.clock.runFor(COUNT_MS + 100);
-  expect(await figure(app).textContent()).toBe(final);
+  await runClockUntil(app.page, async () => (await figure(app).textContent()) === final);
   // The count's last frame puts the full text back; nothing may follow it.
   await app.page.clock.runFor(500);
   return app.page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
@@ -72,7 +71,7 @@ describe('the headline count-up', () => {
   ])('counts %s', async (_case, income, spent, final, step) => {
     const app = await openApp({
       now: NOW,
-      storage: { 'settings.v1': SETTINGS, 'months.v1': monthWith(income, spent) },
+      storage: { 'settings.v1': SAR_ONLY, 'months.v1': monthWith(income, spent) },
     });
     const seen = await countOnReturn(app, final);
     expect(seen[seen.length - 1]).toBe(final);
@@ -92,7 +91,7 @@ describe('the headline count-up', () => {
   it('leaves the figure as it is with reduced motion', async () => {
     const app = await openApp({
       now: NOW,
-      storage: { 'settings.v1': SETTINGS, 'months.v1': monthWith(8000, 1737.5) },
+      storage: { 'settings.v1': SAR_ONLY, 'months.v1': monthWith(8000, 1737.5) },
     });
     await app.page.emulateMedia({ reducedMotion: 'reduce' });
     expect(await countOnReturn(app, '٦٬٢٦٢٫٥ ريال')).toEqual(['٦٬٢٦٢٫٥ ريال']);
@@ -101,7 +100,7 @@ describe('the headline count-up', () => {
   it('does not count the hidden figure', async () => {
     const app = await openApp({
       now: NOW,
-      storage: { 'settings.v1': SETTINGS, 'months.v1': monthWith(8000, 1737.5) },
+      storage: { 'settings.v1': SAR_ONLY, 'months.v1': monthWith(8000, 1737.5) },
       rawStorage: { 'exp:hideHome.v1': '1' },
     });
     expect(await countOnReturn(app, '••••')).toEqual(['••••']);
@@ -110,7 +109,7 @@ describe('the headline count-up', () => {
 
 describe('decorative animation', () => {
   it('stands still while the page is hidden and runs again when it shows', async () => {
-    const app = await openApp({ now: NOW, storage: { 'settings.v1': SETTINGS } });
+    const app = await openApp({ now: NOW, storage: { 'settings.v1': SAR_ONLY } });
     const state = (hidden: boolean) =>
       app.page.evaluate((h) => {
         Object.defineProperty(document, 'visibilityState', {
@@ -132,7 +131,7 @@ describe('decorative animation', () => {
   });
 
   it('does not run at all with reduced motion', async () => {
-    const app = await openApp({ now: NOW, storage: { 'settings.v1': SETTINGS } });
+    const app = await openApp({ now: NOW, storage: { 'settings.v1': SAR_ONLY } });
     await app.page.emulateMedia({ reducedMotion: 'reduce' });
     const name = await app.page.evaluate(() => {
       const probe = document.createElement('div');

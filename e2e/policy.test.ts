@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { awaitConsoleLine, openApp, useBrowser } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const GOAL = { id: 'g1', name: 'سفر', target: 1000, curr: 'SAR', saved: 500, main: true };
 
 describe("the page's policy", () => {
   it('refuses a plain string as a script address or as markup, and any policy to make one', async () => {
-    const { page } = await openApp({ storage: { 'settings.v1': SETTINGS } });
+    const { page } = await openApp({ storage: { 'settings.v1': SAR_EGP } });
     awaitConsoleLine(/^This document requires 'TrustedScriptURL' assignment/);
     awaitConsoleLine(/^This document requires 'TrustedHTML' assignment/);
     awaitConsoleLine(
@@ -42,7 +42,7 @@ describe("the page's policy", () => {
   });
 
   it('shows images from data addresses and refuses in-memory ones', async () => {
-    const { page } = await openApp({ storage: { 'settings.v1': SETTINGS } });
+    const { page } = await openApp({ storage: { 'settings.v1': SAR_EGP } });
     awaitConsoleLine(
       /^Loading the image 'blob:.* violates .*"img-src 'self' data: content: file:"/,
     );
@@ -72,7 +72,7 @@ describe("the page's policy", () => {
 
     const app = await openApp({
       sim: true,
-      storage: { 'settings.v1': SETTINGS, 'goals.v1': [GOAL] },
+      storage: { 'settings.v1': SAR_EGP, 'goals.v1': [GOAL] },
     });
     const screens: [string, string][] = [
       ['/months', 'المصروفات'],

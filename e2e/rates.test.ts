@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { FX_ANSWER, GOLD_ANSWER, openApp, useBrowser, type App, type RateAnswer } from './harness';
 
 useBrowser();
 
-const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 /** Saved from an earlier start: 45 pounds to the dollar, so one riyal is 12 pounds. */
 const SAVED = {
   perUsd: { USD: 1, SAR: 3.75, EGP: 45 },

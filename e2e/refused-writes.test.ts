@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser, type App, type OpenOptions } from './harness';
+import { SAR_EGP } from './fixtures';
+import { openApp, runClockUntil, useBrowser, type App, type OpenOptions } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const NOW = '2026-12-22T10:00:00';
 const MONTH = '2026-12';
 
@@ -15,7 +15,7 @@ function open(options: OpenOptions = {}): Promise<App> {
   return openApp({
     now: NOW,
     ...options,
-    storage: { 'settings.v1': SETTINGS, ...options.storage },
+    storage: { 'settings.v1': SAR_EGP, ...options.storage },
   });
 }
 
@@ -160,7 +160,8 @@ describe('while the currency settings cannot be read', () => {
       await app.sim((s) => {
         s.queueAlert({ id: 'a1', amount: 25, outflow: true, merchant: 'مقهى' });
       });
-      await app.page.clock.runFor(3100);
+      const listed = app.page.getByRole('listitem', { name: 'مقهى', exact: true });
+      await runClockUntil(app.page, async () => (await listed.count()) === 1);
     }
     const where = await act(app.page);
     await expect.poll(() => statusText(where)).toContain(NOT_READY);
@@ -179,8 +180,8 @@ describe('a payment alert the phone fails to let go', () => {
       s.queueAlert({ id: 'a1', amount: 25, currency: 'SAR', outflow: true, merchant: 'مقهى' });
       s.set({ without: ['autoxTake'] });
     });
-    await page.clock.runFor(3100);
     const item = page.getByRole('listitem', { name: 'مقهى', exact: true });
+    await runClockUntil(page, async () => (await item.count()) === 1);
     await item.getByRole('button', { name: 'تأكيد' }).click();
     await expect
       .poll(() => statusText(item))
@@ -189,11 +190,17 @@ describe('a payment alert the phone fails to let go', () => {
       );
     expect(await item.getByRole('button', { name: 'تأكيد' }).count()).toBe(0);
 
-    // Still listed after the next poll and after leaving the screen: never offered again.
-    await page.clock.runFor(3100);
+    // Still listed after the next reading of the queue and after leaving the screen: never
+    // offered again.
+    const reads = async () => (await app.simCalls('autoxPending')).length;
+    const readAgain = async () => {
+      const before = await reads();
+      await runClockUntil(page, async () => (await reads()) > before);
+    };
+    await readAgain();
     await app.go('/');
     await app.go('/autox');
-    await page.clock.runFor(3100);
+    await readAgain();
     await item.waitFor();
     expect(await item.getByRole('button', { name: 'تأكيد' }).count()).toBe(0);
     expect((await months(app))[MONTH]?.expenses.map((l) => l.name)).toEqual(['مقهى']);

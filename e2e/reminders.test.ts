@@ -4,12 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distDir } from '../scripts/paths.mjs';
 import { pinHash, type LockSettings } from '../src/safety/lockSettings';
+import { SAR_EGP } from './fixtures';
 import { openApp, screenShown, useBrowser, type OpenOptions, type SimHandle } from './harness';
 
 useBrowser();
 
 const NOW = '2026-12-22T10:00:00';
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const PIN = '2468';
 
 /** A stored lock with a four-digit PIN, switched on or off. */
@@ -23,7 +23,7 @@ const lockRecord = (on: boolean): LockSettings => ({
 
 /** The More page of an app past its setup; with `locked`, the lock is opened with its PIN first. */
 async function openMore(options: OpenOptions, locked = false) {
-  const storage = { 'settings.v1': SETTINGS, ...options.storage };
+  const storage = { 'settings.v1': SAR_EGP, ...options.storage };
   const app = await openApp({ now: NOW, path: '/about', ...options, storage, waitReady: false });
   if (locked) await app.page.getByLabel('رمز القفل', { exact: true }).fill(PIN);
   await screenShown(app.page);
@@ -202,7 +202,6 @@ describe('the sync with the phone', () => {
       expenses: [{ id: 'b', name: 'إيجار', amount: 600, curr: 'SAR' }],
     },
   };
-  const settings = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
   const last = (app: { sim: <T>(fn: (s: SimHandle) => T) => Promise<Awaited<T>> }) =>
     app.sim((s) => s.lastMessages());
 
@@ -210,7 +209,7 @@ describe('the sync with the phone', () => {
     const app = await openApp({
       now: NOW,
       sim: true,
-      storage: { 'months.v1': months, 'settings.v1': settings },
+      storage: { 'months.v1': months, 'settings.v1': SAR_EGP },
     });
     await expect.poll(async () => (await last(app)).daily).not.toBeNull();
     const { daily, widget } = await last(app);
@@ -253,7 +252,7 @@ describe('the sync with the phone', () => {
       sim: true,
       storage: {
         'months.v1': withPounds,
-        'settings.v1': settings,
+        'settings.v1': SAR_EGP,
         'lock.v1': { on: true, salt: '', hash: '', bio: false },
       },
     });
@@ -275,7 +274,7 @@ describe('the sync with the phone', () => {
     const app = await openApp({
       now: NOW,
       sim: { without: ['syncDaily'] },
-      storage: { 'months.v1': months, 'settings.v1': settings },
+      storage: { 'months.v1': months, 'settings.v1': SAR_EGP },
     });
     await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await syncsRun(app.page);

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser, type App, type OpenOptions } from './harness';
 import { seriousViolations } from './axe';
-import { touchingLabels } from './phoneChecks';
+import { THEMES, openScreen } from './heavyHousehold';
+import { touchingLabels } from './phoneMeasures';
 
 useBrowser();
 
-const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const MID_MAY = '2026-05-15T10:00:00';
 
 let n = 0;
@@ -434,6 +435,60 @@ describe('the charts on a narrow phone', () => {
       expect(labels.seen).toBe(30);
       expect(labels.touching).toEqual([]);
       await app.shot(`reports-dense-${colorScheme}`);
+    },
+  );
+});
+
+describe('the summary tiles on the reports', () => {
+  it.each(THEMES)('keeps each figure on one line at 360 px (%s)', async (theme) => {
+    const app = await openScreen({ name: 'reports', path: '/reports' }, theme);
+    await app.page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.reload();
+    const figures = await app.page.locator('.reports-tile dd').evaluateAll((dds) =>
+      dds.map((dd) => {
+        const range = document.createRange();
+        range.selectNodeContents(dd);
+        const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+        return { text: dd.textContent ?? '', lines: tops.size };
+      }),
+    );
+    expect(figures).toHaveLength(4);
+    // The heavy household's figures run to seven digits with "ريال".
+    expect(figures.some((f) => /[٠-٩]٬[٠-٩]{3}٬[٠-٩]{3} ريال/.test(f.text))).toBe(true);
+    expect(figures.filter((f) => f.lines > 1)).toEqual([]);
+  });
+});
+
+describe('the associations schedule on the reports', () => {
+  it.each(THEMES)(
+    'keeps each value and month within its own column of twelve at 360 px (%s)',
+    async (theme) => {
+      const app = await openScreen({ name: 'reports', path: '/reports' }, theme);
+      const chart = app.page.getByRole('group', { name: 'أقساط الجمعيات للأشهر القادمة' });
+      const texts = (selector: string) =>
+        chart.locator(selector).evaluateAll((spans) =>
+          spans.flatMap((s) => {
+            const range = document.createRange();
+            range.selectNodeContents(s);
+            const r = range.getBoundingClientRect();
+            const size = parseFloat(getComputedStyle(s).fontSize);
+            return r.width > 0
+              ? [{ text: s.textContent ?? '', left: r.left, right: r.right, size }]
+              : [];
+          }),
+        );
+      for (const selector of ['.reports-col-value', '.reports-col-month']) {
+        const boxes = await texts(selector);
+        expect(boxes.length).toBeGreaterThan(4);
+        expect(Math.min(...boxes.map((b) => b.size))).toBeGreaterThanOrEqual(12);
+        // Right to left: each text ends before the one to its right begins.
+        const sorted = [...boxes].sort((a, b) => a.left - b.left);
+        const touching = sorted
+          .slice(1)
+          .filter((box, i) => box.left < (sorted[i]?.right ?? -Infinity) + 1)
+          .map((box) => box.text);
+        expect(touching).toEqual([]);
+      }
     },
   );
 });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { fillStorage, openApp, useBrowser, type App, type OpenOptions } from './harness';
 
 useBrowser();
-
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 
 // Umm al-Qura 1448: 1 Ramadan is 2027-02-08, 1 Shawwal 2027-03-09, 10 Dhu al-Hijjah 2027-05-16.
 const RAMADAN_IN_10 = '2027-01-29T10:00:00';
@@ -12,7 +11,7 @@ const ADHA_IN_120 = '2027-01-16T10:00:00';
 const ADHA_IN_121 = '2027-01-15T10:00:00';
 
 const openHome = (now: string, options: OpenOptions = {}) =>
-  openApp({ now, ...options, storage: { 'settings.v1': SETTINGS, ...options.storage } });
+  openApp({ now, ...options, storage: { 'settings.v1': SAR_EGP, ...options.storage } });
 
 const card = (app: App) => app.page.locator('.season-card');
 const row = (app: App, name: string) => card(app).locator('.season-row', { hasText: name });

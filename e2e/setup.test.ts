@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenShown, useBrowser, type App } from './harness';
+import { fillStorage, openApp, screenShown, useBrowser, type App } from './harness';
 
 useBrowser();
 
@@ -14,6 +14,10 @@ const picker = (page: Page, field: string) =>
   page.getByRole('group', { name: field }).getByRole('combobox', { name: 'العملة' });
 const start = (page: Page) => page.getByRole('button', { name: 'ابدأ' }).click();
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'الأقسام' });
+const setupHeading = (page: Page) => page.getByRole('heading', { name: 'اختر عملاتك' });
+/** A message the page announces as a status. */
+const statusText = (page: Page, message: string) =>
+  page.getByRole('status').filter({ hasText: message });
 
 describe('first-run setup', () => {
   it('shows the setup with the privacy note and no tab bar on empty storage', async () => {
@@ -239,5 +243,26 @@ describe('changing the currencies from the home screen', () => {
     );
     await start(app.page);
     expect(await tabBar(app.page).count()).toBe(0);
+  });
+});
+
+describe('a write the device storage refuses', () => {
+  it('keeps the setup on screen and says beside it that the currencies were not saved', async () => {
+    const app = await openApp();
+    await setupHeading(app.page).waitFor();
+    const left = await app.page.evaluate(fillStorage);
+    expect(left).toBeLessThan(40);
+
+    await app.page.getByRole('button', { name: 'ابدأ' }).click();
+    await statusText(
+      app.page,
+      'لم يُحفظ هذا التغيير على إعدادات العملات: مساحة التخزين في الجهاز ممتلئة أو غير متاحة. حاول مرة أخرى بعد إفراغ بعض المساحة.',
+    ).waitFor();
+    expect(await setupHeading(app.page).isVisible()).toBe(true);
+    expect(await tabBar(app.page).count()).toBe(0);
+    expect(await app.raw('settings.v1')).toBeNull();
+
+    await app.reload();
+    expect(await setupHeading(app.page).isVisible()).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser, type App, type OpenOptions } from './harness';
 
 useBrowser();
 
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const NOW = '2026-12-30T10:00:00';
 
 const goal = (id: string, name: string, saved: number, target: number, main = false) => ({
@@ -37,7 +37,7 @@ const openShare = (options: OpenOptions = {}) =>
     now: NOW,
     sim: true,
     ...options,
-    storage: { 'settings.v1': SETTINGS, ...options.storage },
+    storage: { 'settings.v1': SAR_EGP, ...options.storage },
   });
 
 const image = (app: App) => app.page.getByRole('img', { name: 'كارت المشاركة' });
@@ -250,7 +250,7 @@ describe('the month and circle cards', () => {
     const app = await openApp({
       now: NOW,
       sim: true,
-      storage: { 'settings.v1': SETTINGS, 'months.v1': overspent },
+      storage: { 'settings.v1': SAR_EGP, 'months.v1': overspent },
     });
     await app.page.getByRole('button', { name: 'افتح كارت الملخص' }).click();
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/share');
@@ -284,7 +284,7 @@ describe('the month and circle cards', () => {
 
 describe('the way back', () => {
   it('returns to the home screen from the back bar and from the back button', async () => {
-    const app = await openApp({ now: NOW, storage: { 'settings.v1': SETTINGS } });
+    const app = await openApp({ now: NOW, storage: { 'settings.v1': SAR_EGP } });
     await app.page.getByRole('button', { name: 'كارت المشاركة' }).click();
     await app.page.getByRole('heading', { name: 'كارت نتيجة تشاركه' }).waitFor();
     await app.page.goBack();

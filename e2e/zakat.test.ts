@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP } from './fixtures';
 import { openApp, useBrowser } from './harness';
-import { describeScreens, type Screen } from './phoneChecks';
+import { type Screen } from './heavyHousehold';
+import { describeScreens } from './phoneChecks';
 
 useBrowser();
 
 // Gold at 4000 dollars an ounce and silver at 50 (the harness's answers), 3.75 riyals a dollar:
 // a gram of pure gold is 482.26 riyals and a gram of silver 6.03.
 const NOW = '2026-12-22T10:00:00';
-const SETTINGS = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 
 const card = (page: Page, title: string) =>
   page.locator('section.card').filter({ has: page.getByRole('heading', { name: title }) });
@@ -23,7 +24,7 @@ async function addHolding(page: Page, name: string, grams: string, kind: string)
 
 describe('the zakat screen', () => {
   it('values two holdings at today’s prices and gives the zakat due', async () => {
-    const app = await openApp({ path: '/zakat', now: NOW, storage: { 'settings.v1': SETTINGS } });
+    const app = await openApp({ path: '/zakat', now: NOW, storage: { 'settings.v1': SAR_EGP } });
     const { page } = app;
     await addHolding(page, 'ذهب الزواج', '١٠٠', 'ذهب عيار ٢١');
     const gold = page.getByRole('listitem').filter({ hasText: 'ذهب الزواج' });
@@ -63,7 +64,7 @@ describe('the zakat screen', () => {
       now: NOW,
       silver: 'offline',
       storage: {
-        'settings.v1': SETTINGS,
+        'settings.v1': SAR_EGP,
         'zakat.v1': {
           holdings: [{ id: 'a', name: 'طقم', grams: 100, kind: 21, worn: false }],
           nisab: 'silver',
@@ -90,7 +91,7 @@ describe('the zakat screen', () => {
     const app = await openApp({
       path: '/zakat',
       now: NOW,
-      storage: { 'settings.v1': SETTINGS },
+      storage: { 'settings.v1': SAR_EGP },
       refuseWrites: ['zakat.v1'],
     });
     await addHolding(app.page, 'ذهب', '50', 'ذهب عيار ١٨');
@@ -113,7 +114,7 @@ describe('the zakat screen', () => {
       path: '/zakat',
       now: NOW,
       sim: true,
-      storage: { 'settings.v1': SETTINGS },
+      storage: { 'settings.v1': SAR_EGP },
     });
     await app.page.getByLabel('يوم بلوغ المال النصاب').fill('2026-02-18');
     const year = card(app.page, 'حول الزكاة');
@@ -136,7 +137,7 @@ describe('the zakat screen', () => {
       path: '/about',
       now: '2027-01-20T10:00:00',
       storage: {
-        'settings.v1': SETTINGS,
+        'settings.v1': SAR_EGP,
         'zakat.v1': {
           holdings: [],
           nisab: 'gold',

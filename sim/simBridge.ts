@@ -105,9 +105,9 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
     autoxOpenAccess: () => void (state.autoxGranted = true),
   } satisfies BridgeOps;
 
-  const bridge: Record<string, unknown> = {};
+  const known: Record<string, unknown> = {};
   for (const op of Object.keys(ops) as BridgeOp[]) {
-    Object.defineProperty(bridge, op, {
+    Object.defineProperty(known, op, {
       enumerable: true,
       get: () =>
         state.without.includes(op)
@@ -119,6 +119,17 @@ export function createSimBridge(page: Hooks & Record<string, unknown>, initial: 
             },
     });
   }
+  // The real phone answers an operation it lacks with nothing; here that would hide a call the
+  // app makes to an operation the bridge's map does not have, so this phone throws and says so.
+  const bridge = new Proxy(known, {
+    get(target, key, receiver) {
+      if (typeof key === 'symbol' || key in target) return Reflect.get(target, key, receiver);
+      const fault = `the simulated phone has no operation "${key}"`;
+      // Said on the console too, which fails a browser test even where the throw is caught.
+      console.error(fault);
+      throw new Error(fault);
+    },
+  });
 
   return {
     bridge,

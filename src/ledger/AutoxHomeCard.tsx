@@ -3,7 +3,7 @@ import { ActionButton } from '../core/ui/ActionButton';
 import { Caption } from '../core/ui/Caption';
 import { go } from '../core/ui/HashRouter';
 import { SectionCard } from '../core/ui/SectionCard';
-import { ax, axEnabled, axPending } from './autoxBridge';
+import { offersPaymentLogging, axEnabled, axPending } from './autoxBridge';
 import { autoxHomeText } from './autoxTexts';
 import { LOGGED_ALERTS } from './loggedAlerts';
 import { usePolling } from './usePolling';
@@ -17,7 +17,7 @@ interface HomeState {
 }
 
 const read = (): HomeState => ({
-  present: ax(),
+  present: offersPaymentLogging(),
   on: axEnabled(),
   // An alert stored already is not waiting for the user, though the phone may still list it.
   pending: axPending().filter((alert) => !LOGGED_ALERTS.has(alert)).length,

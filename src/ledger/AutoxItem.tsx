@@ -7,7 +7,7 @@ import {
   alertAmountLabel,
   alertAmountText,
   alertTimeLabel,
-  axItemName,
+  alertLineName,
   isUnread,
   unreadAlertName,
   type QueuedAlert,
@@ -38,7 +38,7 @@ export function AutoxItem({
   onDismiss: () => void;
 }) {
   const unread = isUnread(alert);
-  const defaultName = unread ? unreadAlertName(alert) : axItemName(alert);
+  const defaultName = unread ? unreadAlertName(alert) : alertLineName(alert);
   const [name, setName] = useState(defaultName);
   const [amount, setAmount] = useState(() => (unread ? '' : alertAmountText(alert)));
   const [editing, setEditing] = useState(false);

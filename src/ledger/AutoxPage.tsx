@@ -9,7 +9,15 @@ import { SectionCard } from '../core/ui/SectionCard';
 import { BackBar } from '../core/ui/BackBar';
 import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { isUnread, UNREAD_ALERT_REFUSAL, type QueuedAlert } from './autox';
-import { ax, axEnabled, axGranted, axOpenAccess, axPending, axSetOn, axTake } from './autoxBridge';
+import {
+  offersPaymentLogging,
+  axEnabled,
+  notificationAccessGranted,
+  axOpenAccess,
+  axPending,
+  axSetOn,
+  axTake,
+} from './autoxBridge';
 import { confirmAlert } from './autoxConfirm';
 import {
   ANDROID_ONLY_CAPTION,
@@ -40,7 +48,7 @@ interface PageState {
 const readPage = (): PageState => {
   const pending = axPending();
   LOGGED_ALERTS.keepListed(pending);
-  return { granted: axGranted(), on: axEnabled(), pending };
+  return { granted: notificationAccessGranted(), on: axEnabled(), pending };
 };
 
 /** Payments read from bank and wallet notifications, each stored only once the user confirms. */
@@ -52,7 +60,7 @@ export function AutoxPage({
   settings: CurrencySettings;
 }) {
   const { clock, random } = useDevice();
-  const [present] = useState(ax);
+  const [present] = useState(offersPaymentLogging);
   const [{ granted, on, pending }, setState] = useState<PageState>(readPage);
   const statusId = useId();
   const pendingId = useId();

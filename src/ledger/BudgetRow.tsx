@@ -1,10 +1,10 @@
 import { ConfirmDeleteButton } from '../core/ui/ConfirmDeleteButton';
 import { ProgressBar } from '../core/ui/ProgressBar';
-import type { BudgetRow } from './budgets';
+import type { BudgetProgress } from './budgets';
 import { waitingText } from './ledgerTexts';
 
 /** One category's limit: its name, figures, delete button and a bar that warns from 90 %. */
-export function BudgetRow({ row, onDelete }: { row: BudgetRow; onDelete: () => void }) {
+export function BudgetRow({ row, onDelete }: { row: BudgetProgress; onDelete: () => void }) {
   const name = row.category.name;
   return (
     <li class={`tools-budget-row is-${row.state}`}>

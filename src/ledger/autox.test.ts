@@ -9,7 +9,7 @@ import {
   parseAlert,
   parsePendingAlerts,
   parseTakenAlert,
-  axItemName,
+  alertLineName,
   isUnread,
   type PaymentAlert,
   type UnreadAlert,
@@ -168,7 +168,7 @@ describe('the alert row', () => {
       'عملية دفع',
     ],
   ])('%s', (_, change, name) => {
-    expect(axItemName(alert(change))).toBe(name);
+    expect(alertLineName(alert(change))).toBe(name);
   });
 
   it('shows the amount with the currency, the main one when none is given', () => {

@@ -191,7 +191,7 @@ export function parseTakenAlert(answer: unknown): PaymentAlert | null {
 }
 
 /** The default line name: the merchant, else "عملية عبر {channel}", else by direction. */
-export function axItemName(alert: PaymentAlert): string {
+export function alertLineName(alert: PaymentAlert): string {
   const merchant = alert.merchant?.trim();
   if (merchant) return merchant;
   const channel = alert.channel?.trim();

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BridgeOps } from '../core/bridge';
-import { ax, axEnabled, axGranted, axPending, axSetOn, axTake } from './autoxBridge';
+import {
+  offersPaymentLogging,
+  axEnabled,
+  notificationAccessGranted,
+  axPending,
+  axSetOn,
+  axTake,
+} from './autoxBridge';
 import { markExpenseDay } from './markExpenseDay';
 import { NOW } from './testData';
 
@@ -27,9 +34,11 @@ afterEach(() => {
 
 describe('payment logging through the native layer', () => {
   it('is absent without a native layer or without autoxPending, and gives the fallbacks', () => {
-    expect([ax(), axGranted(), axEnabled(), axPending()]).toEqual([false, false, false, []]);
+    expect([offersPaymentLogging(), notificationAccessGranted(), axEnabled(), axPending()]).toEqual(
+      [false, false, false, []],
+    );
     const calls = installBridge({ autoxGranted: () => '1', autoxSetOn: () => undefined });
-    expect([ax(), axGranted()]).toEqual([false, false]);
+    expect([offersPaymentLogging(), notificationAccessGranted()]).toEqual([false, false]);
     axSetOn(true);
     expect(calls).toEqual([]);
   });
@@ -44,7 +53,11 @@ describe('payment logging through the native layer', () => {
       autoxGranted: () => '1',
       autoxEnabled: () => '0',
     });
-    expect([ax(), axGranted(), axEnabled()]).toEqual([true, true, false]);
+    expect([offersPaymentLogging(), notificationAccessGranted(), axEnabled()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(axPending().map((a) => [a.id, 'unread' in a])).toEqual([
       [1, false],
       [2, true],

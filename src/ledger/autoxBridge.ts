@@ -5,32 +5,32 @@ import { parsePendingAlerts, type QueuedAlert } from './autox';
 // the bridge, and a missing feature or a failure gives the fallback.
 
 /** Whether the native layer offers payment logging at all. */
-export function ax(): boolean {
+export function offersPaymentLogging(): boolean {
   return hasBridge() && hasOp('autoxPending');
 }
 
-export function axGranted(): boolean {
-  return ax() && answerFlag(call('autoxGranted'));
+export function notificationAccessGranted(): boolean {
+  return offersPaymentLogging() && answerFlag(call('autoxGranted'));
 }
 
 export function axEnabled(): boolean {
-  return ax() && answerFlag(call('autoxEnabled'));
+  return offersPaymentLogging() && answerFlag(call('autoxEnabled'));
 }
 
 /** The queued alerts, those that fail the checks marked unread; none when the answer is no list. */
 export function axPending(): QueuedAlert[] {
-  return ax() ? parsePendingAlerts(call('autoxPending')) : [];
+  return offersPaymentLogging() ? parsePendingAlerts(call('autoxPending')) : [];
 }
 
 /** Removes an alert from the native queue; its answer is not used. */
 export function axTake(id: QueuedAlert['id']): void {
-  if (ax()) call('autoxTake', String(id));
+  if (offersPaymentLogging()) call('autoxTake', String(id));
 }
 
 export function axSetOn(on: boolean): void {
-  if (ax()) call('autoxSetOn', on);
+  if (offersPaymentLogging()) call('autoxSetOn', on);
 }
 
 export function axOpenAccess(): void {
-  if (ax()) call('autoxOpenAccess');
+  if (offersPaymentLogging()) call('autoxOpenAccess');
 }

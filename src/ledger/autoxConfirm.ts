@@ -1,6 +1,6 @@
 import type { CurrencySettings } from '../core/currency';
 import { currentMonthKey } from '../core/dates';
-import { alertCurrency, axItemName, type PaymentAlert } from './autox';
+import { alertCurrency, alertLineName, type PaymentAlert } from './autox';
 import { appendExpense, appendIncome, newExpense, newIncome, readAmount, withMonth } from './edits';
 import { recordOf, type MonthsMap } from './records';
 
@@ -22,7 +22,7 @@ export function confirmAlert(
   const amount = readAmount(amountText);
   if (amount === null) return null;
   const month = currentMonthKey(now);
-  const name = String(nameText).trim() || axItemName(alert);
+  const name = String(nameText).trim() || alertLineName(alert);
   const curr = alertCurrency(alert, settings);
   const record = recordOf(months, month);
   const next = alert.outflow

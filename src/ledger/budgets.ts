@@ -11,7 +11,7 @@ export { decodeBudgets, type Budgets } from './budgetsCodec';
 /** How far a row is: from 90 % it is near, from 100 % it has reached the limit. */
 export type BudgetState = 'under' | 'near' | 'over';
 
-export interface BudgetRow {
+export interface BudgetProgress {
   category: Category;
   limit: number;
   spent: number;
@@ -39,10 +39,10 @@ export function budgetRows(
   settings: CurrencySettings,
   rates: RatesSnapshot | null | undefined,
   learned: LearnedCategories,
-): BudgetRow[] {
+): BudgetProgress[] {
   const spending = monthSpending(entry, settings, rates, learned);
   const waiting = monthWaiting(entry, settings, rates, learned);
-  const rows: BudgetRow[] = [];
+  const rows: BudgetProgress[] = [];
   for (const category of CATEGORIES) {
     const limit = budgetLimit(budgets, category.key);
     if (limit <= 0) continue;
@@ -77,7 +77,7 @@ export interface BudgetAlert {
 }
 
 /** The one warning above the rows: reached limits win over near ones; null when neither. */
-export function budgetAlert(rows: readonly BudgetRow[]): BudgetAlert | null {
+export function budgetAlert(rows: readonly BudgetProgress[]): BudgetAlert | null {
   const over = rows.filter((r) => r.state === 'over').map((r) => r.category.name);
   if (over.length > 0) {
     return {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ExpenseEntry } from './records';
-import { expenseDetail, receiptButtonLabel, Xdt } from './rowText';
+import { expenseDetail, receiptButtonLabel, shortExpenseDate } from './rowText';
 
-describe('Xdt', () => {
+describe('shortExpenseDate', () => {
   it.each<[unknown, string]>([
     ['2026-03-05', '٥ مارس'],
     ['2026-12-31', '٣١ ديسمبر'],
@@ -14,7 +14,7 @@ describe('Xdt', () => {
     ['2026-03-xx', ''],
     ['2026--05', ''],
   ])('labels %j as %j', (d, label) => {
-    expect(Xdt(d)).toBe(label);
+    expect(shortExpenseDate(d)).toBe(label);
   });
 });
 

@@ -13,7 +13,7 @@ const whole = (part: string | undefined, max: number): number | null => {
  * The short date of an expense: "٥ مارس" for "2026-03-05"; empty when the date is missing or
  * of another shape. The year is not shown.
  */
-export function Xdt(d: unknown): string {
+export function shortExpenseDate(d: unknown): string {
   if (typeof d !== 'string') return '';
   const parts = d.split('-');
   if (parts.length < 3) return '';
@@ -29,7 +29,7 @@ export function Xdt(d: unknown): string {
  * for a fixed line and the short date, empty parts dropped, joined with " · ".
  */
 export function expenseDetail(line: ExpenseEntry, month?: MonthKey | null): string {
-  return [month ? monthLabel(month) : '', line.rid ? 'مصروف ثابت' : '', Xdt(line.d)]
+  return [month ? monthLabel(month) : '', line.rid ? 'مصروف ثابت' : '', shortExpenseDate(line.d)]
     .filter((part) => part !== '')
     .join(' · ');
 }

@@ -9,7 +9,7 @@ type Entry = MonthEntry | null | undefined;
 export const WAITING_FOR_RATE = 'بانتظار سعر الصرف';
 
 /** The month's totals in the main currency, with how many lines still wait for a rate. */
-export interface MonthTotals {
+export interface MonthTotalFigures {
   /** null when the month has income lines and none of them could be converted. */
   income: number | null;
   expenses: number;
@@ -19,7 +19,11 @@ export interface MonthTotals {
   expensesWaiting: number;
 }
 
-export function monthTotals(entry: Entry, settings: CurrencySettings, rates: Rates): MonthTotals {
+export function monthTotals(
+  entry: Entry,
+  settings: CurrencySettings,
+  rates: Rates,
+): MonthTotalFigures {
   const base = settings.base;
   let income = 0;
   let incomeConverted = 0;

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
-import { THEMES, describeScreens, openScreen, paymentsCard, type Screen } from './phoneChecks';
+import { THEMES, openScreen, paymentsCard, type Screen } from './heavyHousehold';
+import { describeScreens } from './phoneChecks';
 
 useBrowser();
 
-// How every screen that exists looks and handles on a narrow phone with a heavy household.
+// The home screen and the ledger's screens on a narrow phone with a heavy household.
 
 const SCREENS: Screen[] = [
   // The phone reads payment notifications: the home screen is whole once its card has come.
@@ -12,16 +13,6 @@ const SCREENS: Screen[] = [
   { name: 'income', path: '/income' },
   { name: 'expenses', path: '/expenses' },
   { name: 'months', path: '/months' },
-  { name: 'associations', path: '/gam3iyat' },
-  { name: 'circles', path: '/circles' },
-  {
-    name: 'circle',
-    path: '/circles',
-    enter: async (page) => {
-      await page.getByRole('button', { name: 'فتح جمعية الحي' }).click();
-      await page.getByText('ترتيب القبض', { exact: true }).waitFor();
-    },
-  },
   {
     name: 'receipt',
     path: '/expenses',
@@ -33,7 +24,6 @@ const SCREENS: Screen[] = [
       await page.getByRole('dialog').waitFor();
     },
   },
-  { name: 'transfers', path: '/transfers' },
   { name: 'quickadd', path: '/quickadd' },
   {
     name: 'payments',
@@ -41,35 +31,11 @@ const SCREENS: Screen[] = [
     enter: (page) => page.getByText('سوبرماركت الدانوب').first().waitFor(),
     fields: false,
   },
-  { name: 'setup', path: '/', firstRun: true, minControls: 4, noFigures: true, fields: false },
 ];
 
-describeScreens('every screen on a narrow phone with a heavy household', SCREENS);
+describeScreens('the home and ledger screens on a narrow phone with a heavy household', SCREENS);
 
 describe('the pieces that change with a tap', () => {
-  it.each(THEMES)('shows the armed "تأكيد الحذف" in the danger colour (%s)', async (theme) => {
-    const app = await openScreen({ name: 'transfers', path: '/transfers' }, theme);
-    const button = app.page.getByRole('button', { name: /^حذف / }).first();
-    await button.click();
-    const armed = app.page.getByRole('button', { name: /^تأكيد الحذف / }).first();
-    const colours = await armed.evaluate((el) => {
-      const danger = getComputedStyle(document.documentElement).getPropertyValue('--danger');
-      const probe = document.createElement('span');
-      probe.style.color = danger;
-      document.body.append(probe);
-      const want = getComputedStyle(probe).color;
-      probe.remove();
-      const style = getComputedStyle(el);
-      return {
-        want,
-        color: style.color,
-        border: style.borderTopColor,
-        fill: style.backgroundColor,
-      };
-    });
-    expect([colours.color, colours.border, colours.fill]).toContain(colours.want);
-  });
-
   it.each(THEMES)(
     'keeps the links and the delete of each expense row on one line at 360 px (%s)',
     async (theme) => {

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SAR_EGP, TWO_CIRCLES } from './fixtures';
 import { openApp, useBrowser, type App } from './harness';
 
 useBrowser();
 
-const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const NOW = '2026-12-15T10:00:00';
 
 const association = (i: number) => ({
@@ -28,21 +28,6 @@ const transfer = (i: number) => ({
   to: 'EGP',
   est: false,
 });
-const circle = (id: string, name: string, members: string[]) => ({
-  id,
-  name,
-  amount: 500,
-  curr: 'SAR',
-  start: '2026-11',
-  members: members.map((n, i) => ({ id: `${id}m${i}`, name: n })),
-  paid: {},
-});
-const MEMBERS = Array.from({ length: 20 }, (_, i) => `عضو ${i + 1}`);
-const CIRCLES = [
-  circle('circle01', 'جمعية الأصدقاء', MEMBERS),
-  circle('circle02', 'جمعية العمل', ['أ', 'ب']),
-];
-
 /** The row that has the focus, by its text, and whether it stands inside the window. */
 function focusedRow(page: Page) {
   return page.evaluate(() => {
@@ -94,7 +79,7 @@ const FORMS: EntryForm[] = [
   {
     what: 'a circle',
     path: '/circles',
-    storage: { 'circles.v1': CIRCLES },
+    storage: { 'circles.v1': TWO_CIRCLES },
     fill: async ({ page }) => {
       await page.getByLabel('أسماء الأعضاء بترتيب القبض، كل اسم في سطر').fill('سعاد\nهند');
       await page.getByLabel('اسم الجمعية').fill('جمعية البنات');
@@ -148,14 +133,14 @@ describe('the entry forms', () => {
       await expect.poll(() => focusedRow(app.page)).toMatchObject({ inView: true, marked: true });
       expect((await focusedRow(app.page))?.text).toContain(form.row);
       await app.page.getByRole('status').getByText(form.status, { exact: true }).waitFor();
-      await app.shot(`finish-others-${form.path.slice(1)}-added`);
+      await app.shot(`focus-${form.path.slice(1)}-added`);
     },
   );
 
   it('adds a member on Enter and follows the new row of the collection order', async () => {
     const app = await openApp({
       path: '/circles',
-      storage: { 'settings.v1': SAR_EGP, 'circles.v1': CIRCLES },
+      storage: { 'settings.v1': SAR_EGP, 'circles.v1': TWO_CIRCLES },
       now: NOW,
     });
     await app.page.getByRole('button', { name: 'فتح جمعية الأصدقاء' }).click();
@@ -185,57 +170,13 @@ describe('the entry forms', () => {
   });
 });
 
-describe('a circle’s detail view', () => {
-  const openCircles = async () => {
-    const app = await openApp({
-      storage: { 'settings.v1': SAR_EGP, 'circles.v1': CIRCLES },
-      now: NOW,
-    });
-    await app.page.getByRole('button', { name: 'جمعية جماعية' }).click();
-    await app.page.getByRole('heading', { name: 'جمعياتي التي أديرها' }).waitFor();
-    return app;
-  };
-  const openFriends = async (app: App) => {
-    await app.page.getByRole('button', { name: 'فتح جمعية الأصدقاء' }).click();
-    await app.page.getByRole('heading', { name: 'من يقبض في أي شهر' }).waitFor();
-  };
-  const listShown = (app: App) =>
-    app.page.getByRole('heading', { name: 'جمعياتي التي أديرها' }).waitFor();
-
-  it.each([
-    ['"→ رجوع"', (app: App) => app.page.getByRole('button', { name: '→ رجوع' }).click()],
-    ['the phone’s back', (app: App) => app.page.goBack()],
-    ['"كل الجمعيات"', (app: App) => app.page.getByRole('button', { name: 'كل الجمعيات' }).click()],
-  ])('is one step of history: %s returns to the circles list', async (_, back) => {
-    const app = await openCircles();
-    await openFriends(app);
-    await back(app);
-    await listShown(app);
-    expect(await app.page.evaluate(() => location.hash)).toBe('#/circles');
-    // One more step back leaves the circles for the screen the user came from.
-    await app.page.goBack();
-    await app.page.locator('.home-hero').waitFor();
-  });
-
-  it('comes back to the circle it showed when the user returns to it', async () => {
-    const app = await openCircles();
-    await openFriends(app);
-    await app.page.getByRole('link', { name: 'الرئيسية' }).click();
-    await app.page.locator('.home-hero').waitFor();
-    await app.page.goBack();
-    await app.page.getByRole('heading', { name: 'من يقبض في أي شهر' }).waitFor();
-    await app.page.goBack();
-    await listShown(app);
-  });
-});
-
 describe('keyboard order', () => {
   it.each(['/', '/gam3iyat', '/transfers', '/circles'])(
     'on %s walks through the screen before the tab bar, which stays at the bottom',
     async (path) => {
       const app = await openApp({
         path,
-        storage: { 'settings.v1': SAR_EGP, 'circles.v1': CIRCLES },
+        storage: { 'settings.v1': SAR_EGP, 'circles.v1': TWO_CIRCLES },
         now: NOW,
       });
       const { page } = app;

@@ -1,13 +1,11 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE } from '../src/core/shell/catalogue';
-import { unreadableMessage, unsavedMessage } from '../src/core/store';
-import { notKeptMessage, notTakenMessage } from '../src/core/storeWriter';
+import { ONBOARDED, SAR_EGP } from './fixtures';
 import { FX_ANSWER, openApp, useBrowser, type App } from './harness';
+import { NOT_KEPT, NOT_TAKEN, UNREADABLE, UNSAVED } from './messages';
 
 useBrowser();
 
-const SAR_EGP = { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null };
 const NOW = '2026-12-22T10:00:00';
 const FX_PATH = /\/v6\/latest\/USD$/;
 
@@ -15,6 +13,15 @@ const card = (app: App, heading: string | RegExp) =>
   app.page.locator('.card', { has: app.page.getByRole('heading', { name: heading }) });
 const button = (app: App, name: string) => app.page.getByRole('button', { name, exact: true });
 const rootCaption = (app: App) => app.page.locator('.page > .caption[role="status"]');
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'الأقسام' });
+/** The spoken names of the tabs marked as the current page. */
+const activeTabs = (page: Page) =>
+  tabBar(page)
+    .locator('[aria-current="page"]')
+    .evaluateAll((links) => links.map((a) => a.getAttribute('aria-label')));
+/** The root's caption for a store that is not ready, announced as a status. */
+const statusText = (page: Page, message: string) =>
+  page.getByRole('status').filter({ hasText: message });
 
 /** Answers the exchange-rate request with 52 pounds to the dollar from now on. */
 async function newRate(app: App) {
@@ -79,8 +86,8 @@ const months: GuardedStore = {
   },
   // The form is often far below the top of the page: the answer stands in it.
   where: expenseForm,
-  notTaken: notTakenMessage('المصروفات'),
-  notKept: notKeptMessage('المصروفات'),
+  notTaken: NOT_TAKEN.months,
+  notKept: NOT_KEPT.months,
   holds: (stored, n) => {
     const lines = (stored as Record<string, { expenses?: Line[] }> | undefined)?.[MONTH]?.expenses;
     return (lines ?? []).some((l) => l.name === `بند ${n}`);
@@ -101,7 +108,7 @@ const budgets: GuardedStore = {
   },
   where: budgetsCard,
   notTaken: 'no control',
-  notKept: notKeptMessage('حدود الميزانية'),
+  notKept: NOT_KEPT.budgets,
   holds: (stored, n) =>
     (stored as Record<string, unknown> | undefined)?.[n === 1 ? 'food' : 'home'] === 500 * n,
 };
@@ -119,7 +126,7 @@ const recurring: GuardedStore = {
   },
   where: recurringCard,
   notTaken: 'no control',
-  notKept: notKeptMessage('البنود الثابتة'),
+  notKept: NOT_KEPT.recurring,
   holds: (stored, n) => {
     const items = (stored as { items?: Line[] } | undefined)?.items;
     return items !== undefined && !items.some((i) => i.id === `r${n}`);
@@ -140,8 +147,8 @@ const associations: GuardedStore = {
     await button(app, 'أضف الجمعية').click();
   },
   where: (app) => app.page.locator('form.assoc-add'),
-  notTaken: notTakenMessage('الجمعيات'),
-  notKept: notKeptMessage('الجمعيات'),
+  notTaken: NOT_TAKEN.gam3iyat,
+  notKept: NOT_KEPT.gam3iyat,
   holds: (stored, n) => names(stored).includes(`جمعية ${n}`),
 };
 
@@ -159,8 +166,8 @@ const circles: GuardedStore = {
   },
   where: (app) => card(app, 'أنشئ جمعية'),
   // The circles screen's own name, not a word users do not know.
-  notTaken: notTakenMessage('الجمعيات الجماعية'),
-  notKept: notKeptMessage('الجمعيات الجماعية'),
+  notTaken: NOT_TAKEN.circles,
+  notKept: NOT_KEPT.circles,
   holds: (stored, n) => names(stored).includes(`دائرة ${n}`),
 };
 
@@ -178,8 +185,8 @@ const transfers: GuardedStore = {
     await button(app, 'أضف').click();
   },
   where: (app) => card(app, 'أضف تحويلًا'),
-  notTaken: notTakenMessage('التحويلات'),
-  notKept: notKeptMessage('التحويلات'),
+  notTaken: NOT_TAKEN.transfers,
+  notKept: NOT_KEPT.transfers,
   holds: (stored, n) =>
     Array.isArray(stored) && stored.some((t: { amount?: unknown }) => t.amount === n * 10),
 };
@@ -210,8 +217,8 @@ const settings: GuardedStore = {
   },
   // A refused save leaves the setup open, its notice under the button.
   where: (app) => app.page.locator('.page'),
-  notTaken: notTakenMessage('إعدادات العملات'),
-  notKept: notKeptMessage('إعدادات العملات'),
+  notTaken: NOT_TAKEN.settings,
+  notKept: NOT_KEPT.settings,
   holds: (stored, n) =>
     (stored as { second?: unknown } | undefined)?.second === (n === 1 ? 'AED' : 'KWD'),
 };
@@ -233,7 +240,7 @@ const ratelog: GuardedStore = {
   },
   where: (app) => card(app, 'سجل سعر الصرف'),
   notTaken: null,
-  notKept: unsavedMessage(CATALOGUE.ratelog.label),
+  notKept: UNSAVED.ratelog,
   holds: (stored, n) => {
     const today = (stored as Record<string, { r?: unknown }> | undefined)?.['2026-12-22'];
     return today?.r === (n === 1 ? 13.3333 : 13.8667);
@@ -276,11 +283,11 @@ describe('every store with a screen guards it', () => {
     '%s, stored as %s, say so where they stand, take no change and keep the text',
     async (_, __, text, row) => {
       const app = await open(row, { [row.name]: text });
-      const label = CATALOGUE[row.name.replace('.v1', '') as keyof typeof CATALOGUE].label;
-      await row.content(app).getByText(unreadableMessage(label)).first().waitFor();
+      const unreadable = UNREADABLE[row.name.replace('.v1', '') as keyof typeof UNREADABLE];
+      await row.content(app).getByText(unreadable).first().waitFor();
       if (row.elsewhere) {
         const other = row.elsewhere(app);
-        await other.getByText(unreadableMessage(label)).waitFor();
+        await other.getByText(unreadable).waitFor();
         expect(await other.getByText('لا يوجد').count()).toBe(0);
       }
       if (row.notTaken === 'no control') {
@@ -327,9 +334,7 @@ describe('the root caption', () => {
     });
     await expect
       .poll(() => rootCaption(app).textContent())
-      .toBe(
-        `${unreadableMessage(CATALOGUE.transfers.label)} ${unreadableMessage(CATALOGUE.budgets.label)}`,
-      );
+      .toBe(`${UNREADABLE.transfers} ${UNREADABLE.budgets}`);
   });
 });
 
@@ -466,6 +471,38 @@ describe('the home screen', () => {
     const text = await app.page.locator('.home').innerText();
     expect(text).not.toContain('لا توجد شهور مسجلة بعد');
     expect(text).not.toContain('ابدأ بأول شهر');
-    expect(text).toContain(unreadableMessage(CATALOGUE.months.label));
+    expect(text).toContain(UNREADABLE.months);
+  });
+});
+
+describe('stored data that cannot be read', () => {
+  it.each([
+    ['months', 'months.v1', UNREADABLE.months],
+    ['associations', 'gam3iyat.v1', UNREADABLE.gam3iyat],
+    ['currency settings', 'settings.v1', UNREADABLE.settings],
+  ])('of the %s shows its message and is never overwritten', async (_, name, unreadable) => {
+    const corrupt = { ...ONBOARDED, [name]: '{oops' };
+    const app = await openApp({ storage: corrupt });
+    await statusText(app.page, unreadable).waitFor();
+    // The tabbed app with the default currencies, even while the settings cannot be read.
+    expect(await tabBar(app.page).isVisible()).toBe(true);
+
+    await tabBar(app.page).getByRole('link', { name: 'المصروفات' }).click();
+    await expect.poll(() => activeTabs(app.page)).toEqual(['المصروفات']);
+    await app.reload();
+    expect(await app.raw(name)).toBe('{oops');
+    await statusText(app.page, unreadable).waitFor();
+  });
+
+  it('of the months leaves them untouched while the setup saves the currencies', async () => {
+    const app = await openApp({ storage: { 'months.v1': '{oops' } });
+    await app.page.getByRole('button', { name: 'ابدأ' }).click();
+    await tabBar(app.page).waitFor();
+    await statusText(app.page, UNREADABLE.months).waitFor();
+    await app.reload();
+    expect([await app.raw('months.v1'), await app.stored('settings.v1')]).toEqual([
+      '{oops',
+      { base: 'SAR', second: 'EGP', onboarded: true, rateRef: null },
+    ]);
   });
 });
