@@ -7,6 +7,7 @@ import { GoalBar } from './GoalBar';
 import { goalAmounts, REACHED } from './goalTexts';
 import { goalHeroForm, goalProgress, type Goal } from './goalsCodec';
 import { percentText } from './percent';
+import './goalHero.css';
 
 const openBalance = () => go('/balance');
 
