@@ -1,6 +1,7 @@
 // npm run dev: the page from source with hot reload, on its own port beside `npm start`.
 //   npm run dev              http://localhost:5174/ plain, and /sim/ with the simulated phone
 //   PORT=5200 npm run dev    another port
+//   npm run dev -- --host    also on the local network, for a phone on the same Wi-Fi
 // One development server per checkout: the bundler's cache of packages is shared, so a second
 // server stops with one line that names the first.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -34,7 +35,7 @@ await build({ configFile: join(root, 'sim', 'vite.config.ts'), logLevel: 'warn' 
 
 const server = await createServer({
   configFile: join(root, 'vite.config.ts'),
-  server: { port, strictPort: true },
+  server: { port, strictPort: true, host: process.argv.includes('--host') || undefined },
   plugins: [simulatedPhone(join(simDir, 'sim.js'))],
 });
 try {
@@ -56,7 +57,7 @@ console.log(`
 وفريت from source, with hot reload:
   ${origin}/       the page as a plain browser sees it (no native layer)
   ${origin}/sim/   the page with the simulated phone layer (built once at start)
-Stop with Ctrl+C.`);
+${(server.resolvedUrls?.network ?? []).map((url) => `  ${url}   on the local network\n`).join('')}Stop with Ctrl+C.`);
 
 /** The server that holds this checkout's lock, while its process lives. */
 function readLock() {
