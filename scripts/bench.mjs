@@ -40,6 +40,17 @@ const started = Date.now();
 const rows = ROWS.filter(
   (row) => !only || row.name.toLowerCase().includes(only) || (row.data ?? '').includes(only),
 );
+if (rows.length === 0) {
+  // An empty table would read as a run that measured nothing; say what --only can match instead.
+  const names = [...new Set(ROWS.map((row) => row.name))];
+  console.error(
+    `No row's name or data set contains "${option('--only')}". The rows:\n` +
+      names.map((name) => `  ${name}\n`).join('') +
+      `The data sets: ${Object.keys(DATA_SETS).join(', ')}.`,
+  );
+  cleanUp();
+  process.exit(1);
+}
 console.log('Building the page…');
 buildAll({ WAFREET_BUILD: own });
 // The floor page lives beside the build, never in it: it is not part of what the app ships.

@@ -7,6 +7,7 @@ import { ProgressBar } from '../core/ui/ProgressBar';
 import { goalAmounts, REACHED } from './goalTexts';
 import { goalHeroForm, goalProgress, type Goal } from './goalsCodec';
 import { percentText } from './percent';
+import './goalHero.css';
 
 const openBalance = () => go('/balance');
 

@@ -33,6 +33,7 @@ import { GoalHero } from './GoalHero';
 // it appears; its Umm al-Qura formatter is built on first use.
 import { SeasonCard } from './SeasonCard';
 import { lazyPart } from '../core/ui/lazyPart';
+import './home.css';
 
 // Shown only when the storage runs short, after a measuring that follows the first frame: its
 // code comes after that frame too, and it stands last so that nothing above it moves.

@@ -1,8 +1,10 @@
 import { render } from 'preact';
+// The page-wide sheet first: each screen's own sheet, imported by its module, comes after it and
+// wins where both set the same property.
+import './style.css';
 import { startMotion } from '../core/motion/startMotion';
 import { AppRoot } from '../core/shell/AppRoot';
 import { HashRouter } from '../core/ui/HashRouter';
-import './style.css';
 
 const root = document.getElementById('app');
 if (root) {

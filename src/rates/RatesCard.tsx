@@ -10,6 +10,7 @@ import { toggleKarat } from './karats';
 import { RATES_CARD_TEXT as TEXT } from './ratesCard';
 import { RatesFigures } from './RatesFigures';
 import { KARATS_STORE } from './rateStores';
+import './ratesCard.css';
 
 export interface RatesCardProps {
   settings: CurrencySettings;
