@@ -44,7 +44,9 @@ function partNumber(parts: Intl.DateTimeFormatPart[], type: 'year' | 'month' | '
 // The lengths of the Umm al-Qura months of the years 1400 to 1500 AH, as the platform's calendar
 // has them: one number a year, bit m set when month m + 1 has 30 days (else 29). Building the
 // platform's formatter is the costliest step of a slow phone's first frame, and the home screen
-// lists the seasons in it; dates outside these years go to the formatter.
+// lists the seasons in it; dates outside these years go to the formatter. The season card asks
+// the platform after the first frame (checkTableAgainstPlatform) and follows it from then on
+// where it differs, or has no such calendar.
 const FIRST_TABLE_YEAR = 1400;
 const MONTHS_30 = [
   0xaa5, 0xa4b, 0x497, 0x937, 0x2b6, 0x975, 0xd69, 0xd52, 0xc95, 0x92b, 0x25b, 0x4db, 0x9d5, 0x5d2,
@@ -93,8 +95,39 @@ function fromTable(date: Date): HijriDate | null {
  * missing or zero part. hijri(new Date(2027, 1, 8, 12)) gives { year: 1448, month: 9, day: 1 }.
  */
 export function hijri(date: Date): HijriDate | null {
-  const listed = fromTable(date);
+  const listed = tableTrusted ? fromTable(date) : null;
   if (listed) return listed;
+  return fromPlatform(date);
+}
+
+// Until the platform's calendar has been asked (after the first frame), the table stands for it.
+let tableTrusted = true;
+let asked = false;
+
+/**
+ * Asks the platform's calendar, once a page, about the `days` days from `start` and stops using
+ * the table where it has no such calendar or answers otherwise for one of them. False when the
+ * table was dropped.
+ */
+export function checkTableAgainstPlatform(start: Date, days: number): boolean {
+  if (asked) return tableTrusted;
+  asked = true;
+  for (let i = 0; i <= days && tableTrusted; i++) {
+    const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i, 12);
+    const listed = fromTable(date);
+    if (!listed) continue;
+    const platform = fromPlatform(date);
+    const same =
+      platform !== null &&
+      platform.year === listed.year &&
+      platform.month === listed.month &&
+      platform.day === listed.day;
+    if (!same) tableTrusted = false;
+  }
+  return tableTrusted;
+}
+
+function fromPlatform(date: Date): HijriDate | null {
   const format = umalqura();
   if (!format) return null;
   let parts: Intl.DateTimeFormatPart[];
