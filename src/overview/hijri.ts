@@ -91,8 +91,9 @@ function fromTable(date: Date): HijriDate | null {
 }
 
 /**
- * The Umm al-Qura date of a local date; null when the platform has no such calendar or gives a
- * missing or zero part. hijri(new Date(2027, 1, 8, 12)) gives { year: 1448, month: 9, day: 1 }.
+ * The Umm al-Qura date of a local date: from the table while it stands, else from the platform's
+ * calendar, null when the platform has no such calendar or gives a missing or zero part.
+ * hijri(new Date(2027, 1, 8, 12)) gives { year: 1448, month: 9, day: 1 }.
  */
 export function hijri(date: Date): HijriDate | null {
   const listed = tableTrusted ? fromTable(date) : null;
