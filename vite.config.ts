@@ -74,6 +74,9 @@ function pagePlugin(rateOrigins: string): Plugin {
   };
 }
 
+// The chunks of the screens the page is opened on from outside, by the name the bundler gives them.
+const OPENING_SCREENS = /(^|\/)QuickAddPage-[\w-]+\.js$/;
+
 // The bundler's loader of lazy chunks, and the page's smaller one put in its place.
 const CHUNK_LOADER = '\0vite/preload-helper.js';
 const PAGE_CHUNK_LOADER = fileURLToPath(new URL('./src/page/lazyStyles.ts', import.meta.url));
@@ -106,8 +109,14 @@ export default defineConfig(() => {
       outDir: distDir,
       emptyOutDir: true,
       // A screen's script fetches its own shared chunks when it arrives; listing them all in the
-      // first script for early preloading costs it more than the one extra step saves.
-      modulePreload: false,
+      // first script for early preloading costs it more than the one extra step saves. A screen
+      // the page opens on from outside (quick add, from the phone's shortcut) has its shared
+      // chunks fetched beside its own, so that it is drawn one step after the first script.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (chunk: string, deps: string[]) =>
+          deps.filter((dep) => dep.endsWith('.css') || OPENING_SCREENS.test(chunk)),
+      },
       assetsInlineLimit: 0,
       rollupOptions: {
         output: {

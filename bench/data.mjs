@@ -26,6 +26,7 @@ export { seededRandom } from './random.mjs';
  * @property {number} [rateDays] days in the rate log
  * @property {number} [transfers]
  * @property {number} [seed]
+ * @property {Record<string, unknown>} [extraStores] stores written as given, by name without "exp:"
  */
 
 /**
@@ -127,6 +128,7 @@ export function makeDataSet(options, today) {
   put('goals.v1', options.goals, (n) => makeGoals(random, n));
   put('ratelog.v1', options.rateDays, (n) => makeRateLog(random, today, n, rate * 0.8));
   put('transfers.v1', options.transfers, (n) => makeTransfers(random, today, n, rate));
+  Object.assign(stores, options.extraStores);
 
   const started = new Date(today.getFullYear() - Math.ceil(options.months / 12), 0, 3);
   const raw = {

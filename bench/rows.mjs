@@ -32,8 +32,18 @@ import { drawReports } from './reports.mjs';
 import { homeWithSeasons, SEASONS_TARGET, watchSeasons } from './seasons.mjs';
 import { shippedSizes, startSizes } from './size.mjs';
 import { againstFloorPage, APP_DRAWN, coldStart, homeColdStart } from './startup.mjs';
+import { HOME_FIGURE, lockedRecord, PIN_FIELD, QUICK_ADD_FIELD } from './startup.mjs';
+import { startBesideFloor, watchTakesInput } from './startup.mjs';
 
-export const DATA_SETS = { empty: SETTINGS_ONLY, small: SMALL, large: LARGE };
+const LOCKED = { extraStores: { 'lock.v1': lockedRecord() } };
+export const DATA_SETS = {
+  empty: SETTINGS_ONLY,
+  small: SMALL,
+  large: LARGE,
+  'empty-locked': { ...SETTINGS_ONLY, ...LOCKED },
+  'large-locked': { ...LARGE, ...LOCKED },
+};
+const UNLOCKED = ['empty', 'small', 'large'];
 
 /** The value at most `factor` times the floor, plus `plus` milliseconds. */
 export function ratioTarget(factor, plus = 0) {
@@ -56,7 +66,7 @@ function difference(larger, smaller) {
 const sideFigure = (result, name) => (result?.status === 'done' ? result.side?.[name] : null);
 
 /** App ÷ floor page: the cold start of each data set, and the heap of the same pages beside it. */
-const floorRows = Object.keys(DATA_SETS).map((data) => ({
+const floorRows = UNLOCKED.map((data) => ({
   id: `floor:${data}`,
   name: 'cold start, app beside the floor page',
   data,
@@ -64,13 +74,57 @@ const floorRows = Object.keys(DATA_SETS).map((data) => ({
   init: [[watchDrawn, APP_DRAWN]],
   run: againstFloorPage,
 }));
-const heapRows = Object.keys(DATA_SETS).map((data) => ({
+const heapRows = UNLOCKED.map((data) => ({
   name: 'JS heap after start, app beside the floor page',
   data,
   unit: 'MB',
   target: data === 'large' ? ratioTarget(1.5) : null,
   derive: (byId) => sideFigure(byId[`floor:${data}`], 'heap'),
 }));
+
+// The start of each screen the app is opened on, beside the floor page in the same pages' run:
+// with the renderer CPU slowed four times, as on a low-end phone, and as it is (with the heap).
+const START_SCREENS = [
+  {
+    screen: 'home, drawn with its figure',
+    path: '/',
+    drawn: HOME_FIGURE,
+    sets: ['large', 'empty'],
+  },
+  {
+    screen: 'quick add, first field taking input',
+    path: '/quickadd',
+    drawn: QUICK_ADD_FIELD,
+    sets: ['large', 'empty'],
+  },
+  {
+    screen: 'locked app, PIN field taking input',
+    path: '/',
+    drawn: PIN_FIELD,
+    sets: ['large-locked', 'empty-locked'],
+  },
+];
+const startRows = [4, 1].flatMap((rate) =>
+  START_SCREENS.flatMap(({ screen, path, drawn, sets }) =>
+    sets.map((data) => ({
+      id: `start:${rate}:${screen}:${data}`,
+      name: rate === 1 ? `start of ${screen}` : `start, CPU slowed ${rate} ×, of ${screen}`,
+      data,
+      target: ratioTarget(rate === 1 ? 1.2 : 1.3),
+      init: [[watchTakesInput, drawn]],
+      run: startBesideFloor({ path, rate, heap: rate === 1 }),
+    })),
+  ),
+);
+const startHeapRows = START_SCREENS.flatMap(({ screen, sets }) =>
+  sets.map((data) => ({
+    name: `JS heap after the start of ${screen}`,
+    data,
+    unit: 'MB',
+    target: ratioTarget(1.5),
+    derive: (byId) => sideFigure(byId[`start:1:${screen}:${data}`], 'heap'),
+  })),
+);
 
 export const ROWS = [
   {
@@ -202,4 +256,6 @@ export const ROWS = [
     target: SEASONS_TARGET,
     run: homeWithSeasons,
   },
+  ...startRows,
+  ...startHeapRows,
 ];

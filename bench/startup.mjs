@@ -1,6 +1,7 @@
 // Start-up rows: from navigation to the first screen drawn, beside the floor page (a page that only
 // reads and parses the same storage and draws one line) and, as a breakdown, beside reading and
 // decoding the same storage inside the app's own page.
+import { createHash } from 'node:crypto';
 import { watchDrawn } from './inpage.mjs';
 
 /** @param {import('playwright-core').Page} page */
@@ -63,4 +64,75 @@ export async function againstFloorPage(page, h) {
     a = await app();
   }
   return { value: a.ms, floor: f.ms, side: { heap: { value: a.heap, floor: f.heap } } };
+}
+
+/** The first field of quick add, and the PIN field of the lock screen. */
+export const QUICK_ADD_FIELD = 'main.page .ledger-quick-form input';
+export const PIN_FIELD = 'main.page .lock input[type="password"]';
+/** The home screen drawn with its figure: the remainder, not only its card. */
+export const HOME_FIGURE = 'main.page .home-hero .home-hero-figure';
+
+/**
+ * Marks ("bench:drawn") the end of the first frame painted once an element matching `selector`
+ * exists, has text or takes input (not disabled, not read-only), and no screen of the app is still
+ * on its way. Runs inside the page, so it may use nothing from this module.
+ */
+export function watchTakesInput(selector) {
+  const ready = () => {
+    const element = document.querySelector(selector);
+    if (!element || document.querySelector('.screen-loading')) return false;
+    if (element instanceof HTMLInputElement) return !element.disabled && !element.readOnly;
+    return (element.textContent ?? '').trim() !== '';
+  };
+  const observer = new MutationObserver(() => {
+    if (!ready()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => performance.mark('bench:drawn')));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Slows the page's renderer CPU `rate` times (1 leaves it as it is), for as long as it lives. */
+async function slowDown(page, rate) {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * A start of the app on `path` beside the floor page's, both with the renderer CPU slowed `rate`
+ * times, each in a fresh page with the same storage, in alternating order: from navigation to the
+ * frame after `selector` is drawn and takes input (the row's init script is
+ * `[watchTakesInput, selector]`). With `heap`, the heap after start of both goes on the side.
+ */
+export function startBesideFloor({ path, rate, heap = false }) {
+  return async (page, h) => {
+    const floorPage = await h.freshPage([[watchDrawn, FLOOR_DRAWN]]);
+    await slowDown(page, rate);
+    await slowDown(floorPage, rate);
+    const time = async (target, url) => {
+      const ms = await h.timeDrawn(target, url);
+      return { ms, heap: heap ? await h.heapAfterStart(target) : undefined };
+    };
+    const app = () => time(page, `/#${path}`);
+    const floor = () => time(floorPage, FLOOR_PATH);
+    let a;
+    let f;
+    if (turn++ % 2 === 0) {
+      a = await app();
+      f = await floor();
+    } else {
+      f = await floor();
+      a = await app();
+    }
+    const side = heap ? { heap: { value: a.heap, floor: f.heap } } : undefined;
+    return { value: a.ms, floor: f.ms, side };
+  };
+}
+
+/** A lock record with the lock on (PIN 2468), as the lock settings write it. */
+export function lockedRecord() {
+  const salt = 'k3j9x0mnq1';
+  const hash = createHash('sha256').update(`${salt}:2468`, 'utf8').digest('hex');
+  return { on: true, salt, hash, bio: false, len: 4 };
 }

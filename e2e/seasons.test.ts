@@ -151,7 +151,7 @@ describe('the school start on the More page', () => {
 });
 
 describe('the Umm al-Qura formatter', () => {
-  it('is built on the first drawing of the card, not at start, and only once', async () => {
+  it('is built after the first drawing of the card, not at start, and only once', async () => {
     const app = await openHome(RAMADAN_IN_10, { path: '/months' });
     await app.context.addInitScript(() => {
       const counts = { built: 0 };
@@ -173,6 +173,8 @@ describe('the Umm al-Qura formatter', () => {
     expect(await built()).toBe(0);
     await app.go('/');
     await card(app).waitFor();
+    // The first frame takes the dates from the app's own table; the platform is asked after it.
+    await expect.poll(built).toBe(1);
     await app.go('/months');
     await app.go('/');
     await card(app).waitFor();

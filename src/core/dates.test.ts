@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   addMonths,
@@ -113,6 +114,27 @@ describe('dateTimeLabel', () => {
     // The time keeps its mark on its line.
     expect(label).toMatch(/:٠٥\u00a0[صم]$/);
   });
+
+  it("writes what the platform's formatter writes, over a million generated date-times", () => {
+    const intl = new Intl.DateTimeFormat('ar-EG', {
+      day: 'numeric',
+      month: 'long',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    const expected = (time: number) =>
+      intl
+        .formatToParts(time)
+        .map((part, i, parts) =>
+          part.type === 'literal' && parts[i + 1]?.type === 'dayPeriod' ? '\u00a0' : part.value,
+        )
+        .join('');
+    const times = fc.integer({ min: Date.UTC(1900, 0, 2), max: Date.UTC(2200, 0, 1) });
+    fc.assert(
+      fc.property(times, (time) => dateTimeLabel(new Date(time).toISOString()) === expected(time)),
+      { numRuns: 1_000_000, seed: 20261226 },
+    );
+  }, 120_000);
 });
 
 describe('newId', () => {

@@ -1,3 +1,4 @@
+import { decimalText } from './localeFigures';
 import { formatNumber, formatYear } from './money';
 
 /** "2026-03": four-digit year and two-digit month, local time; sorts as text. */
@@ -88,12 +89,41 @@ export function dayLabel(key: DayKey): string {
   return name === undefined ? String(key) : `${formatNumber(day)} ${name} ${formatYear(year)}`;
 }
 
-const dateTimeFormat = new Intl.DateTimeFormat('ar-EG', {
-  day: 'numeric',
-  month: 'long',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+// Built only for a date the writer below leaves to it: the first formatter of a page is costly.
+let dateTimeFormat: Intl.DateTimeFormat | undefined;
+
+function intlDateTime(time: number): string {
+  dateTimeFormat ??= new Intl.DateTimeFormat('ar-EG', {
+    day: 'numeric',
+    month: 'long',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+  // The time and its "ص" or "م" are one reading: a no-break space keeps them on one line.
+  return dateTimeFormat
+    .formatToParts(time)
+    .map((part, i, parts) =>
+      part.type === 'literal' && parts[i + 1]?.type === 'dayPeriod' ? '\u00a0' : part.value,
+    )
+    .join('');
+}
+
+// Before 1582 the platform's calendar is the Julian one: far years are left to the formatter.
+const FIRST_PLAIN_YEAR = 1900;
+const LAST_PLAIN_YEAR = 9999;
+const twoDigits = (n: number) => (decimalText(n, 0, false) ?? '').padStart(2, '٠');
+
+/** What the Intl formatter above writes, for the years it covers (dates.test.ts compares them). */
+function plainDateTime(time: number): string | null {
+  const date = new Date(time);
+  const year = date.getFullYear();
+  if (!(year >= FIRST_PLAIN_YEAR && year <= LAST_PLAIN_YEAR)) return null;
+  const hours = date.getHours();
+  const day = decimalText(date.getDate(), 0, false) ?? '';
+  const month = arabicMonthNames[date.getMonth()] ?? '';
+  const clock = `${twoDigits(hours % 12 || 12)}:${twoDigits(date.getMinutes())}`;
+  return `${day} ${month} في ${clock}\u00a0${hours < 12 ? 'ص' : 'م'}`;
+}
 
 // The engine's date reader guesses at almost any text ("foo 1" is a date to it); only the
 // international forms are read: ISO 8601 and the e-mail form, with or without the weekday.
@@ -110,11 +140,5 @@ export function dateTimeLabel(text: string): string {
   if (!DATE_TIME_FORMS.some((form) => form.test(text))) return text;
   const time = Date.parse(text);
   if (Number.isNaN(time)) return text;
-  // The time and its "ص" or "م" are one reading: a no-break space keeps them on one line.
-  return dateTimeFormat
-    .formatToParts(time)
-    .map((part, i, parts) =>
-      part.type === 'literal' && parts[i + 1]?.type === 'dayPeriod' ? '\u00a0' : part.value,
-    )
-    .join('');
+  return plainDateTime(time) ?? intlDateTime(time);
 }

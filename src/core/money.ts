@@ -1,4 +1,5 @@
 import { unitName, type CurrencySettings, type RatesSnapshot } from './currency';
+import { decimalText } from './localeFigures';
 
 /**
  * The bounds of a usable rate, in units for one US dollar, and of the gold price in US dollars.
@@ -49,24 +50,34 @@ export function convertAmount(
   return (amount / sourceRate) * targetRate;
 }
 
-// Built once: formatters are costly to create and are called on every row.
-const numberFormat = new Intl.NumberFormat('ar-EG', {
-  maximumFractionDigits: 2,
-  minimumFractionDigits: 0,
-});
-const yearFormat = new Intl.NumberFormat('ar-EG', { useGrouping: false, maximumFractionDigits: 0 });
+// Built only for the figures decimalText leaves to them (not a number, infinities, the largest):
+// the first formatter of a page is costly, and is called on every row once built.
+let numberFormat: Intl.NumberFormat | undefined;
+let yearFormat: Intl.NumberFormat | undefined;
 
 export const MINUS = '\u2212';
 
 /** Arabic-Indic digits, at most two fraction digits; the sign follows the value before rounding. */
 export function formatNumber(value: number): string {
-  const text = numberFormat.format(Math.abs(value));
+  const size = Math.abs(value);
+  const text =
+    decimalText(size, 2, true) ??
+    (numberFormat ??= new Intl.NumberFormat('ar-EG', {
+      maximumFractionDigits: 2,
+      minimumFractionDigits: 0,
+    })).format(size);
   return value < 0 ? MINUS + text : text;
 }
 
 /** A year: Arabic-Indic digits without grouping. */
 export function formatYear(value: number): string {
-  return yearFormat.format(value);
+  return (
+    decimalText(value, 0, false) ??
+    (yearFormat ??= new Intl.NumberFormat('ar-EG', {
+      useGrouping: false,
+      maximumFractionDigits: 0,
+    })).format(value)
+  );
 }
 
 /** The amount and its currency's name; `shown`: the currencies shown beside it (see `unitName`). */

@@ -14,6 +14,7 @@ import type { Goal } from './goals';
 import {
   cardSeasons,
   linkedSeasons,
+  LOOK_AHEAD,
   nextSeasons,
   seasonGoal,
   seasonGoalAddedText,
@@ -22,6 +23,7 @@ import {
 } from './seasons';
 import { SeasonGoalForm } from './SeasonGoalForm';
 import { SeasonRow } from './SeasonRow';
+import { useCalendarCheck } from './useCalendarCheck';
 import { ZakatSeasonLine } from './ZakatSeasonLine';
 import './seasons.css';
 import { useDevice } from '../core/device/useDevice';
@@ -49,8 +51,14 @@ export function SeasonCard({
 }) {
   const { random } = useDevice();
   const day = today(now);
+  // The first frame takes the Hijri dates from a table; the platform's calendar is asked after it,
+  // and the card follows it where they differ.
+  const agrees = useCalendarCheck(now, LOOK_AHEAD);
   // Up to 1 + 3 × 401 calendar conversions: done again only when the day or the school start changes.
-  const list = useMemo(() => cardSeasons(nextSeasons(now, seasons.school)), [day, seasons.school]);
+  const list = useMemo(
+    () => cardSeasons(nextSeasons(now, seasons.school)),
+    [day, seasons.school, agrees],
+  );
   const [open, setOpen] = useState<SeasonId | null>(null);
   // One amount for every season's form: typing, then opening another season keeps the text.
   const [amount, setAmount] = useState('');

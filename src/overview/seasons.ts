@@ -31,7 +31,7 @@ export function withSchool(settings: SeasonsSettings, school: string): SeasonsSe
 
 const DAY_MS = 86_400_000;
 /** A season further than this many days ahead is not looked for. */
-const LOOK_AHEAD = 400;
+export const LOOK_AHEAD = 400;
 /** The card lists what is at most this many days away. */
 const CARD_DAYS = 120;
 

@@ -4,8 +4,11 @@ import { render } from 'preact';
 import './style.css';
 import { startMotion } from '../core/motion/startMotion';
 import { AppRoot } from '../core/shell/AppRoot';
-import { HashRouter } from '../core/ui/HashRouter';
+import { fetchOpeningScreen } from '../core/shell/routeTable';
+import { currentPath, HashRouter } from '../core/ui/HashRouter';
 
+// Asked for before anything is drawn, so that its code is on its way while the root starts.
+fetchOpeningScreen(currentPath());
 const root = document.getElementById('app');
 if (root) {
   startMotion(root, window);

@@ -5,18 +5,23 @@ import {
   type CurrencySettings,
   type RatesSnapshot,
 } from '../core/currency';
+import { decimalText } from '../core/localeFigures';
 import { convertAmount, MINUS, usableRate, usableRateValue } from '../core/money';
 
-// One formatter per fraction-digit bound, built once: rates are formatted on every drawing.
+// One formatter per fraction-digit bound, built once for the figures decimalText leaves to it.
 const formatters = new Map<number, Intl.NumberFormat>();
 
 function formatWithDigits(value: number, digits: number): string {
-  let format = formatters.get(digits);
-  if (!format) {
-    format = new Intl.NumberFormat('ar-EG', { maximumFractionDigits: digits });
-    formatters.set(digits, format);
+  const size = Math.abs(value);
+  let text = decimalText(size, digits, true);
+  if (text === null) {
+    let format = formatters.get(digits);
+    if (!format) {
+      format = new Intl.NumberFormat('ar-EG', { maximumFractionDigits: digits });
+      formatters.set(digits, format);
+    }
+    text = format.format(size);
   }
-  const text = format.format(Math.abs(value));
   return value < 0 ? MINUS + text : text;
 }
 

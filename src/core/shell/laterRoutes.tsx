@@ -9,9 +9,6 @@ import { wipeAllData } from '../../safety/wipeAllData';
 // This table travels apart from the first script, and each screen in it apart again: a screen's
 // code and style sheet arrive when it is first opened (or fetched in the background after start).
 const MonthsPage = lazyScreen(() => import('../../ledger/MonthsPage').then((m) => m.MonthsPage));
-const QuickAddPage = lazyScreen(() =>
-  import('../../ledger/QuickAddPage').then((m) => m.QuickAddPage),
-);
 const AutoxPage = lazyScreen(() => import('../../ledger/AutoxPage').then((m) => m.AutoxPage));
 const TransfersPage = lazyScreen(() =>
   import('../../rates/TransfersPage').then((m) => m.TransfersPage),
@@ -96,12 +93,6 @@ const SCREENS: Record<LaterPath, (data: AppData) => JSX.Element> = {
       months={data.stores.months.value}
       circles={data.stores.circles.value}
       rates={data.rates.snapshot}
-      settings={data.settings}
-    />
-  ),
-  '/quickadd': (data) => (
-    <QuickAddPage
-      writeMonths={writerOf(data.stores.months, data.blocked)}
       settings={data.settings}
     />
   ),

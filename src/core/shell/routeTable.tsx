@@ -7,8 +7,20 @@ import { writerOf } from '../storeWriter';
 // The home screen comes with the first script; the table of every other screen comes after it
 // (laterRoutes.tsx), and each of those screens after that, on first use.
 const LaterScreen = lazyScreen(() => import('./laterRoutes').then((m) => m.LaterScreen));
+// Quick add is what the phone's shortcut opens: it is fetched at once when the page opens on it,
+// beside the first script, never after home's cards or the table of later screens.
+const loadQuickAdd = () => import('../../ledger/QuickAddPage').then((m) => m.QuickAddPage);
+const QuickAddPage = lazyScreen(loadQuickAdd);
 
-/** Every path after the home screen; the route switch needs them all to know a path at start. */
+/** Starts fetching the screen the page opens on, when it does not come with the first script. */
+export function fetchOpeningScreen(path: string): void {
+  if (path === '/quickadd') loadQuickAdd().catch(() => undefined);
+}
+
+/**
+ * Every path after the home screen and quick add; the route switch needs them all to know a path
+ * at start.
+ */
 const LATER_PATHS = [
   '/months',
   '/income',
@@ -20,7 +32,6 @@ const LATER_PATHS = [
   '/transfers',
   '/circles',
   '/share',
-  '/quickadd',
   '/autox',
   '/zakat',
 ] as const;
@@ -44,6 +55,12 @@ export function routeTable(data: AppData) {
         ready={data.ready}
         circles={data.stores.circles.value}
         zakatEnds={data.stores.zakat.value.ends}
+      />
+    </Route>,
+    <Route key="/quickadd" path="/quickadd">
+      <QuickAddPage
+        writeMonths={writerOf(data.stores.months, data.blocked)}
+        settings={data.settings}
       />
     </Route>,
     ...LATER_PATHS.map((path) => (

@@ -6,7 +6,7 @@ import { pathFromHash } from '../path';
 const PathContext = createContext('/');
 
 /** The current route path, read from the fragment. */
-function currentPath(): string {
+export function currentPath(): string {
   return pathFromHash(readFragment());
 }
 
