@@ -89,7 +89,6 @@ export function parseAlert(raw: unknown): PaymentAlert | null {
   };
 }
 
-
 /**
  * A queued entry that cannot be confirmed (amount as text, negative or absurd, a currency that is
  * no code, no id): what of it can be read, so that it is listed and can be dismissed rather than
