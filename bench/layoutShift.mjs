@@ -2,6 +2,8 @@
 // 2.5 s, as browsers report cumulative layout shift, for each way the app opens, at full speed and
 // with the renderer's CPU slowed four times (where whatever arrives late arrives later still).
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { simDir } from '../scripts/paths.mjs';
 
 /** How long after navigation the shifts are summed. */
 export const SHIFT_WINDOW = 2500;
@@ -47,6 +49,17 @@ export function watchShift(windowMs) {
       }
     }
   }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** Before the app: the simulated phone, which offers payment logging (its card stands on home). */
+const onThePhone = [
+  [(config) => (window.__simConfig = config), { panel: false }],
+  { path: join(simDir, 'sim.js') },
+];
+
+/** Before the app: the demo records' flag, so that home draws the demo banner at its top. */
+export function demoOn() {
+  localStorage.setItem('exp:demo.v1', '1');
 }
 
 /** Before the app: nothing stored at all, as on the very first run. */
@@ -105,8 +118,9 @@ export function shiftAtStart(path, { rate = 1, expect } = {}) {
 
 /**
  * The rows: the first run, home with a small household and its season card, home with the large
- * household, and every other screen opened straight from its address; each at full speed and
- * slowed. `make(name, data, init, run)` builds a row of the caller's table.
+ * household, home with each card that arrives after the first frame (on the simulated phone, and
+ * in demo mode), and every other screen opened straight from its address; each at full speed and
+ * with the CPU slowed.
  */
 export function layoutShiftStarts() {
   const starts = [
@@ -124,7 +138,21 @@ export function layoutShiftStarts() {
       init: [seasonAhead],
       expect: '.season-card',
     },
-    { what: 'home', path: '/', data: 'large', init: [] },
+    { what: 'home', path: '/', data: 'large', init: [], expect: '.home-hero' },
+    {
+      what: 'home on the phone, payment-logging card',
+      path: '/',
+      data: 'small',
+      init: onThePhone,
+      expect: '.tools-autox-home',
+    },
+    {
+      what: 'home with the demo banner',
+      path: '/',
+      data: 'small',
+      init: [demoOn],
+      expect: '.demo-card',
+    },
     ...routePaths().map((path) => ({
       what: `"${path}" opened from its address`,
       path,
