@@ -83,7 +83,7 @@ export function shiftAtStart(path, { rate = 1, expect } = {}) {
       if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       // Not h.open: the first run has no stored keys for it to count.
       await page.goto(`${h.base}/#${path}`);
-      await h.firstDraw();
+      const drawn = await h.firstDraw();
       // Waited for in the page, so the driver sends nothing while the app starts.
       await page.evaluate(
         (until) =>
@@ -107,7 +107,9 @@ export function shiftAtStart(path, { rate = 1, expect } = {}) {
         seen.entries === 0
           ? undefined
           : `moved: ${biggest.map((m) => `${m.what} ${m.dy || m.dx} px${m.dy ? '' : ' across'} at ${m.at} ms`).join(', ')}`;
-      return { value: seen.sum, note };
+      // A screen drawn late in the window may still move after it: the note says so.
+      const late = drawn > SHIFT_WINDOW / 2 ? `first drawn at ${Math.round(drawn)} ms` : undefined;
+      return { value: seen.sum, note: [note, late].filter(Boolean).join('; ') || undefined };
     } finally {
       if (rate !== 1)
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
