@@ -29,6 +29,7 @@ import { FRAME } from './page.mjs';
 import { classifyEveryLine } from './classify.mjs';
 import { openZakat } from './laterScreens.mjs';
 import { drawReports } from './reports.mjs';
+import { layoutShiftStarts } from './layoutShift.mjs';
 import { homeWithSeasons, SEASONS_TARGET, watchSeasons } from './seasons.mjs';
 import { shippedSizes, startSizes } from './size.mjs';
 import { againstFloorPage, APP_DRAWN, coldStart, homeColdStart } from './startup.mjs';
@@ -258,4 +259,6 @@ export const ROWS = [
   },
   ...startRows,
   ...startHeapRows,
+  // Layout shift at start: each way the app opens, at full speed and with the CPU slowed.
+  ...layoutShiftStarts(),
 ];

@@ -1,7 +1,8 @@
 // Prints the results as a Markdown table (readable in a terminal, pasted as is into an issue note),
 // with the notes of each row below it.
 
-const figure = (value, unit) => (value === undefined ? '—' : `${value.toFixed(1)} ${unit}`);
+const figure = (value, unit, digits = 1) =>
+  value === undefined ? '—' : `${value.toFixed(digits)} ${unit}`;
 
 function cells(row, result) {
   const unit = row.unit ?? 'ms';
@@ -14,7 +15,14 @@ function cells(row, result) {
   if (row.target && value !== undefined) {
     met = row.target.met(value, floor) && result.ok !== false ? 'yes' : 'NO';
   }
-  return [...base, figure(value, unit), figure(floor, unit), ratio, row.target?.text ?? '—', met];
+  return [
+    ...base,
+    figure(value, unit, row.digits),
+    figure(floor, unit, row.digits),
+    ratio,
+    row.target?.text ?? '—',
+    met,
+  ];
 }
 
 /** @param {{ row: object, result: object }[]} measured */

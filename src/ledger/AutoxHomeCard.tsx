@@ -1,10 +1,8 @@
 import { useState } from 'preact/hooks';
-import { ActionButton } from '../core/ui/ActionButton';
-import { Caption } from '../core/ui/Caption';
 import { go } from '../core/ui/HashRouter';
-import { SectionCard } from '../core/ui/SectionCard';
+import { AutoxHomeView } from './AutoxHomeView';
 import { offersPaymentLogging, axEnabled, axPending } from './autoxBridge';
-import { autoxHomeText } from './autoxTexts';
+import { autoxHomeText } from './autoxHomeTexts';
 import { LOGGED_ALERTS } from './loggedAlerts';
 import { usePolling } from './usePolling';
 
@@ -29,12 +27,5 @@ export function AutoxHomeCard() {
   usePolling(() => setState(read()), POLL_MS);
   const text = autoxHomeText(state.present, state);
   if (!text) return null;
-  return (
-    <SectionCard title={text.title} class="tools-autox-home">
-      <Caption>{text.caption}</Caption>
-      <ActionButton variant="secondary" compact onClick={() => go('/autox')}>
-        {text.button}
-      </ActionButton>
-    </SectionCard>
-  );
+  return <AutoxHomeView text={text} onOpen={() => go('/autox')} />;
 }

@@ -3,6 +3,7 @@ import { hasCodeShape, isRecord } from '../core/decode';
 import { formatMoney, formatNumber, isAmountSize, userCurrencies } from '../core/money';
 import { shortName } from '../core/currency';
 import { amountText } from './edits';
+import { queuedRecords, readAnswer } from './autoxQueue';
 
 /**
  * One payment read from a bank or wallet notification, as queued by the native layer. Only what
@@ -88,15 +89,6 @@ export function parseAlert(raw: unknown): PaymentAlert | null {
   };
 }
 
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * A queued entry that cannot be confirmed (amount as text, negative or absurd, a currency that is
  * no code, no id): what of it can be read, so that it is listed and can be dismissed rather than
@@ -161,15 +153,7 @@ function readUnreadAlert(raw: Record<string, unknown>): UnreadAlert {
  * an entry that is no map at all has nothing to show and is left out.
  */
 export function parsePendingAlerts(answer: unknown): QueuedAlert[] {
-  const raw = parseJson(answer);
-  if (!Array.isArray(raw)) return [];
-  const alerts: QueuedAlert[] = [];
-  for (const entry of raw) {
-    const alert = parseAlert(entry);
-    if (alert) alerts.push(alert);
-    else if (isRecord(entry)) alerts.push(readUnreadAlert(entry));
-  }
-  return alerts;
+  return queuedRecords(answer).map((entry) => parseAlert(entry) ?? readUnreadAlert(entry));
 }
 
 /** The line name an unread alert is listed under. */
@@ -187,7 +171,7 @@ export const UNREAD_ALERT_REFUSAL =
 
 /** The alert autoxTake handed back, checked like a queued one; null when there is none. */
 export function parseTakenAlert(answer: unknown): PaymentAlert | null {
-  return parseAlert(parseJson(answer));
+  return parseAlert(readAnswer(answer));
 }
 
 /** The default line name: the merchant, else "عملية عبر {channel}", else by direction. */

@@ -1,21 +1,10 @@
-import { answerFlag, call, hasBridge, hasOp } from '../core/bridge';
+import { call } from '../core/bridge';
 import { parsePendingAlerts, type QueuedAlert } from './autox';
+import { offersPaymentLogging } from './autoxNative';
 
 // The native side of payment logging. Every answer is outside input; every call is guarded by
 // the bridge, and a missing feature or a failure gives the fallback.
-
-/** Whether the native layer offers payment logging at all. */
-export function offersPaymentLogging(): boolean {
-  return hasBridge() && hasOp('autoxPending');
-}
-
-export function notificationAccessGranted(): boolean {
-  return offersPaymentLogging() && answerFlag(call('autoxGranted'));
-}
-
-export function axEnabled(): boolean {
-  return offersPaymentLogging() && answerFlag(call('autoxEnabled'));
-}
+export { offersPaymentLogging, axEnabled, notificationAccessGranted } from './autoxNative';
 
 /** The queued alerts, those that fail the checks marked unread; none when the answer is no list. */
 export function axPending(): QueuedAlert[] {

@@ -7,15 +7,22 @@ import { DuesCard } from '../associations/DuesCard';
 import { ExtraToolChips } from '../core/ui/ExtraToolChips';
 import { SummaryNudge } from './SummaryNudge';
 import { lazyPart } from '../core/ui/lazyPart';
+import { AutoxHomeStandIn } from '../ledger/AutoxHomeStandIn';
+import { DemoBannerStandIn } from '../safety/DemoBannerStandIn';
 
 // Each drawn only under its own condition (demo data, a phone that reads payment notifications):
-// their code and texts come just after the first frame instead of with the first script. The dues
-// card and the summary nudge stand above the home figures, so they come with the first frame and
-// nothing moves when they appear.
-const AutoxHomeCard = lazyPart(() =>
-  import('../ledger/AutoxHomeCard').then((m) => m.AutoxHomeCard),
+// their code comes just after the first frame instead of with the first script. Both stand above
+// the home figures, so their stand-ins take their room in the first frame, with their own texts,
+// and nothing moves when they arrive. The dues card and the summary nudge come with the first
+// frame.
+const AutoxHomeCard = lazyPart(
+  () => import('../ledger/AutoxHomeCard').then((m) => m.AutoxHomeCard),
+  AutoxHomeStandIn,
 );
-const DemoBanner = lazyPart(() => import('../safety/DemoBanner').then((m) => m.DemoBanner));
+const DemoBanner = lazyPart(
+  () => import('../safety/DemoBanner').then((m) => m.DemoBanner),
+  DemoBannerStandIn,
+);
 
 export interface HomeTopProps {
   months: MonthsMap;

@@ -158,10 +158,21 @@ export function SharePage({
         </label>
         {card ? (
           <>
-            {image ? (
-              <img class="share-image" src={image} alt="كارت المشاركة" width={1080} height={1350} />
-            ) : failed ? null : (
-              <Caption>جارٍ رسم الكارت...</Caption>
+            {/* The card's room is kept while it is drawn, so the button under it stays put. */}
+            {failed ? null : (
+              <div class="share-frame">
+                {image ? (
+                  <img
+                    class="share-image"
+                    src={image}
+                    alt="كارت المشاركة"
+                    width={1080}
+                    height={1350}
+                  />
+                ) : (
+                  <Caption>جارٍ رسم الكارت...</Caption>
+                )}
+              </div>
             )}
             <ActionButton compact onClick={copyText}>
               نسخ نص المشاركة

@@ -1,9 +1,6 @@
 import { useState } from 'preact/hooks';
-import { ActionButton } from '../core/ui/ActionButton';
-import { Caption } from '../core/ui/Caption';
-import { SaveNotice } from '../core/ui/SaveNotice';
-import { SectionCard } from '../core/ui/SectionCard';
 import { useDevice } from '../core/device/useDevice';
+import { DemoBannerView } from './DemoBannerView';
 import { clearDemo, isDemo } from './demoMode';
 
 /** Tells the user the figures are samples, with the one button that clears them. */
@@ -19,16 +16,5 @@ export function DemoBanner() {
       );
     }
   };
-  return (
-    <SectionCard title="أنت تشاهد بيانات تجريبية" class="demo-card">
-      <Caption>
-        الأرقام هنا للتجربة فقط. زر المسح يحذف الأرقام التجريبية ويرجعك لأول شاشة، وما أضفته بنفسك
-        يبقى كما هو.
-      </Caption>
-      <ActionButton compact onClick={clear}>
-        مسح البيانات التجريبية
-      </ActionButton>
-      <SaveNotice text={notice} />
-    </SectionCard>
-  );
+  return <DemoBannerView onClear={clear} notice={notice} />;
 }

@@ -3,6 +3,8 @@ import { addMonths, currentMonthKey, type MonthKey } from '../core/dates';
 import { KEY_PREFIX } from '../core/store';
 import { DEMO_FLAG, STORES, type DemoStoreKey } from '../core/storeNames';
 import type { ExpenseEntry, MonthRecord } from '../ledger/records';
+// The flag's reading has a module of its own: the home screen's first script reads it.
+export { isDemoFlag } from './demoFlag';
 
 // The demo months are written in the older single-salary form, which the ledger still reads.
 type DemoExpense = ExpenseEntry & { curr: string; cat: string };
@@ -79,11 +81,6 @@ function lineId(name: string, amount: number): string {
 export const DEMO_LINE_IDS: ReadonlySet<string> = new Set(
   [...PREVIOUS_LINES, ...CURRENT_LINES].map(([name, amount]) => lineId(name, amount)),
 );
-
-/** Demo mode is on only while the raw flag holds exactly "1". */
-export function isDemoFlag(text: string | null | undefined): boolean {
-  return text === '1';
-}
 
 function expenses(lines: readonly (readonly [string, number, string])[]): DemoExpense[] {
   return lines.map(([name, amount, cat]) => ({

@@ -14,7 +14,7 @@ let preloading = false;
  */
 export function lazyComponent<P extends object>(
   load: Load<P>,
-  waiting: () => JSX.Element | null,
+  waiting: (props: P) => JSX.Element | null,
 ): (props: P) => JSX.Element | null {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -50,16 +50,21 @@ export function lazyComponent<P extends object>(
       };
     }, []);
     const Component = loaded;
-    return Component ? <Component {...props} /> : waiting();
+    return Component ? <Component {...props} /> : waiting(props);
   };
 }
 
 /**
  * A piece the first frame can do without (work that shows nothing, or a card drawn only under its
- * own condition): fetched when first drawn, drawing nothing until it has arrived.
+ * own condition): fetched when first drawn, drawing nothing until it has arrived. A card that
+ * stands above others gives a `standIn`: while its code is on its way the stand-in takes the
+ * card's room, unseen (see StandIn), so that nothing under it moves when the card arrives.
  */
-export function lazyPart<P extends object>(load: Load<P>): (props: P) => JSX.Element | null {
-  return lazyComponent(load, () => null);
+export function lazyPart<P extends object>(
+  load: Load<P>,
+  standIn: (props: P) => JSX.Element | null = () => null,
+): (props: P) => JSX.Element | null {
+  return lazyComponent(load, standIn);
 }
 
 /** Fetches every lazy component once, so that later screens and parts find their code ready. */
