@@ -20,6 +20,7 @@ export { seededRandom } from './random.mjs';
  * @property {number} expensesPerMonth
  * @property {[number, number]} [incomePerMonth]
  * @property {number} [legacyMonths] oldest months kept in the single-salary form
+ * @property {number} [lastMonthExpenses] expense lines of the current month, if not expensesPerMonth
  * @property {number} [associations]
  * @property {number} [circles]
  * @property {number} [goals]
@@ -68,6 +69,13 @@ export const LARGE = {
 };
 
 /**
+ * The large household with a current month of 20,000 lines, as a valid backup may carry: what
+ * the month's screens draw must not grow with it.
+ * @type {DataSetOptions}
+ */
+export const BIG_MONTH = { ...LARGE, name: 'large, 20,000-line month', lastMonthExpenses: 20_000 };
+
+/**
  * Only the currency settings: the tabbed app with nothing recorded.
  * @type {DataSetOptions}
  */
@@ -112,6 +120,7 @@ export function makeDataSet(options, today) {
       expensesPerMonth: options.expensesPerMonth,
       incomePerMonth: options.incomePerMonth,
       legacyMonths: options.legacyMonths,
+      lastMonthExpenses: options.lastMonthExpenses,
       seed: options.seed,
     });
     stores['months.v1'] = months;
@@ -178,4 +187,36 @@ export function describeDataSet(dataSet) {
     characters,
     bytes,
   };
+}
+
+const ALERT_MERCHANTS = ['كارفور', 'بنده', 'صيدلية النهدي', 'محطة أرامكو', 'جرير', 'هنقرستيشن'];
+const ALERT_CHANNELS = ['مدى', 'Apple Pay', 'STC Pay', 'فيزا'];
+const ALERT_TITLES = ['عملية شراء', 'خصم من الحساب'];
+
+/**
+ * The payment alerts a phone has queued, as the native layer lists them (one map each), ending
+ * on `today`: mostly payments out in the main currency, now and then money received or another
+ * currency, a few without a merchant.
+ * @param {number} count
+ * @param {Date} today
+ * @param {number} [seed]
+ */
+export function queuedAlerts(count, today, seed = 5) {
+  const random = seededRandom(seed * 104729);
+  const alerts = [];
+  for (let i = 0; i < count; i++) {
+    const outflow = random.chance(0.85);
+    const alert = {
+      id: 1000 + i,
+      amount: Math.round(Math.exp(random.between(Math.log(5), Math.log(900))) * 100) / 100,
+      outflow,
+      channel: random.pick(ALERT_CHANNELS),
+      title: outflow ? random.pick(ALERT_TITLES) : 'حوالة واردة',
+      ts: today.getTime() - (count - i) * 60_000,
+    };
+    if (random.chance(0.9)) alert.merchant = random.pick(ALERT_MERCHANTS);
+    if (random.chance(0.1)) alert.currency = random.pick(['EGP', 'AED', 'USD']);
+    alerts.push(alert);
+  }
+  return alerts;
 }
