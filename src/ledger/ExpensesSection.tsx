@@ -11,6 +11,7 @@ import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { SectionCard } from '../core/ui/SectionCard';
+import { PagedList } from '../core/ui/PagedList';
 import { TextField } from '../core/ui/TextField';
 import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { addExpenseLine } from './addLine';
@@ -42,7 +43,7 @@ import {
   type MonthsMap,
 } from './records';
 import type { RecurringSet } from './recurringSet';
-import { focusForm, useChangedRow } from './useChangedRow';
+import { focusForm, markedIndex, useChangedRow } from './useChangedRow';
 
 const rowKey = (id: string) => `expense:${id}`;
 
@@ -152,7 +153,7 @@ export function ExpensesSection({
   };
 
   // The rows change only with the month's lines, not with every keystroke in the form.
-  const rows = useMemo(() => {
+  const renderRow = useMemo(() => {
     const edit = (line: ExpenseEntry) => {
       setEditing({ id: line.id, month });
       setName(line.name);
@@ -171,20 +172,23 @@ export function ExpensesSection({
       // The photo lives with the phone; it goes with its line once the line is gone for good.
       if (line.rc) call('receiptDelete', line.id);
     };
-    return lines.map((line) => (
-      <ExpenseRow
-        key={line.id}
-        line={line}
-        settings={settings}
-        rates={rates}
-        onReceipt={onReceipt}
-        onEdit={edit}
-        onDelete={remove}
-        rowKey={rowKey(line.id)}
-        marked={changed.marked === rowKey(line.id)}
-        learned={learned}
-      />
-    ));
+    return (index: number) => {
+      const line = lines[index] as ExpenseEntry;
+      return (
+        <ExpenseRow
+          key={line.id}
+          line={line}
+          settings={settings}
+          rates={rates}
+          onReceipt={onReceipt}
+          onEdit={edit}
+          onDelete={remove}
+          rowKey={rowKey(line.id)}
+          marked={changed.marked === rowKey(line.id)}
+          learned={learned}
+        />
+      );
+    };
   }, [
     lines,
     learned,
@@ -252,7 +256,13 @@ export function ExpensesSection({
           hint="اكتب اسم المصروف والمبلغ في الخانات بالأسفل ثم اضغط أضف"
         />
       ) : (
-        <ul class="ledger-rows">{rows}</ul>
+        <PagedList
+          class="ledger-rows"
+          count={lines.length}
+          renderRow={renderRow}
+          keep={markedIndex(lines, changed.marked, rowKey)}
+          reset={month}
+        />
       )}
       {notice('rows')}
       <MonthTotals record={record} settings={settings} rates={rates} />

@@ -7,6 +7,7 @@ import { Callout } from '../core/ui/Callout';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
 import { SaveNotice } from '../core/ui/SaveNotice';
+import { PagedList } from '../core/ui/PagedList';
 import { SectionCard } from '../core/ui/SectionCard';
 import { useGuardedWrite } from '../core/ui/useGuardedWrite';
 import { addIncomeLine } from './addLine';
@@ -34,7 +35,7 @@ import {
   type MonthsMap,
 } from './records';
 import type { RecurringSet } from './recurringSet';
-import { focusForm, useChangedRow } from './useChangedRow';
+import { focusForm, markedIndex, useChangedRow } from './useChangedRow';
 
 const rowKey = (id: string) => `income:${id}`;
 
@@ -163,20 +164,27 @@ export function IncomeSection({
           hint="اكتب المصدر والمبلغ في الخانتين ثم اضغط أضف"
         />
       ) : (
-        <ul class="ledger-rows">
-          {lines.map((line) => (
-            <IncomeRow
-              key={line.id}
-              line={line}
-              settings={settings}
-              rates={rates}
-              onEdit={edit}
-              onDelete={remove}
-              rowKey={rowKey(line.id)}
-              marked={changed.marked === rowKey(line.id)}
-            />
-          ))}
-        </ul>
+        <PagedList
+          class="ledger-rows"
+          count={lines.length}
+          renderRow={(i) => {
+            const line = lines[i] as IncomeEntry;
+            return (
+              <IncomeRow
+                key={line.id}
+                line={line}
+                settings={settings}
+                rates={rates}
+                onEdit={edit}
+                onDelete={remove}
+                rowKey={rowKey(line.id)}
+                marked={changed.marked === rowKey(line.id)}
+              />
+            );
+          }}
+          keep={markedIndex(lines, changed.marked, rowKey)}
+          reset={month}
+        />
       )}
       {notice('rows')}
       <form

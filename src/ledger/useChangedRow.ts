@@ -44,3 +44,14 @@ export function focusForm(form: HTMLFormElement | null): void {
   form.querySelector<HTMLInputElement>('input')?.focus({ preventScroll: true });
   form.scrollIntoView({ block: 'center' });
 }
+
+/** Where the marked row is among `lines`, for a paged list to draw it; null when none is. */
+export function markedIndex(
+  lines: readonly { id: string }[],
+  marked: string | null,
+  keyOf: (id: string) => string,
+): number | null {
+  if (marked === null) return null;
+  const index = lines.findIndex((line) => keyOf(line.id) === marked);
+  return index < 0 ? null : index;
+}
