@@ -146,7 +146,8 @@ async function visitAutox() {
   const bench = window.__bench;
   const text = () => document.querySelector('main.page')?.textContent ?? '';
   location.hash = '#/';
-  await bench.until(() => !text().includes('بانتظار المراجعة'), 'leaving "/autox"');
+  // Home's card says "… بانتظار المراجعة" too; only the screen's heading has the count after it.
+  await bench.until(() => !text().includes('بانتظار المراجعة ('), 'leaving "/autox"');
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   const start = performance.now();
   const drawn = bench.until(
