@@ -22,13 +22,6 @@ function largeHousehold() {
   return large;
 }
 
-const queues = new Map();
-/** The native queue's answer text for `count` alerts. */
-function queueText(count) {
-  if (!queues.has(count)) queues.set(count, JSON.stringify(queuedAlerts(count, new Date())));
-  return queues.get(count);
-}
-
 /**
  * Runs `measure` in a fresh page of its own whose storage holds `entries`, with the helpers bound
  * to that page; the page is closed after.
@@ -114,14 +107,19 @@ export async function addToLongMonth(page, h) {
 }
 
 /**
- * Runs before the app's scripts: a phone layer that offers payment logging with `text` as its
- * queue, and nothing else.
+ * Runs before the app's scripts: a phone layer that offers payment logging with `count` alerts
+ * queued (made by `make`, data.mjs's queuedAlerts), and nothing else. The queue is kept outside
+ * the script heap and each call answers with a new text, as the native layer's does: only what
+ * the app itself keeps counts in its heap.
  */
-export function installAlertQueue(text) {
-  const answer = () => text;
+function installAlertQueue(make, count, now) {
+  const text = JSON.stringify(make(count, new Date(now)));
+  const units = new Uint16Array(text.length);
+  for (let i = 0; i < text.length; i++) units[i] = text.charCodeAt(i);
+  const decoder = new TextDecoder('utf-16le');
   Object.defineProperty(window, 'AndroidBridge', {
     value: {
-      autoxPending: answer,
+      autoxPending: () => decoder.decode(units),
       autoxTake: () => '',
       autoxGranted: () => '1',
       autoxEnabled: () => '1',
@@ -131,8 +129,9 @@ export function installAlertQueue(text) {
   });
 }
 
-/** The init script that queues `count` alerts. */
-export const alertQueue = (count) => [installAlertQueue, queueText(count)];
+/** The init script (as its text, so that the generator goes with it) that queues `count` alerts. */
+export const alertQueue = (count) =>
+  `(${installAlertQueue})(${queuedAlerts}, ${count}, ${Date.now()});`;
 
 async function autoxVisits(page, h) {
   await h.open('/');

@@ -189,33 +189,42 @@ export function describeDataSet(dataSet) {
   };
 }
 
-const ALERT_MERCHANTS = ['كارفور', 'بنده', 'صيدلية النهدي', 'محطة أرامكو', 'جرير', 'هنقرستيشن'];
-const ALERT_CHANNELS = ['مدى', 'Apple Pay', 'STC Pay', 'فيزا'];
-const ALERT_TITLES = ['عملية شراء', 'خصم من الحساب'];
-
 /**
  * The payment alerts a phone has queued, as the native layer lists them (one map each), ending
  * on `today`: mostly payments out in the main currency, now and then money received or another
- * currency, a few without a merchant.
+ * currency, a few without a merchant. It uses nothing outside itself, so that a page can run it
+ * too (see bench/bigLists.mjs).
  * @param {number} count
  * @param {Date} today
  * @param {number} [seed]
  */
 export function queuedAlerts(count, today, seed = 5) {
-  const random = seededRandom(seed * 104729);
+  const merchants = ['كارفور', 'بنده', 'صيدلية النهدي', 'محطة أرامكو', 'جرير', 'هنقرستيشن'];
+  const channels = ['مدى', 'Apple Pay', 'STC Pay', 'فيزا'];
+  const titles = ['عملية شراء', 'خصم من الحساب'];
+  // mulberry32, as seededRandom.
+  let state = (seed * 104729) >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pick = (list) => list[Math.floor(next() * list.length)];
   const alerts = [];
   for (let i = 0; i < count; i++) {
-    const outflow = random.chance(0.85);
+    const outflow = next() < 0.85;
     const alert = {
       id: 1000 + i,
-      amount: Math.round(Math.exp(random.between(Math.log(5), Math.log(900))) * 100) / 100,
+      amount: Math.round(Math.exp(Math.log(5) + next() * Math.log(900 / 5)) * 100) / 100,
       outflow,
-      channel: random.pick(ALERT_CHANNELS),
-      title: outflow ? random.pick(ALERT_TITLES) : 'حوالة واردة',
+      channel: pick(channels),
+      title: outflow ? pick(titles) : 'حوالة واردة',
       ts: today.getTime() - (count - i) * 60_000,
     };
-    if (random.chance(0.9)) alert.merchant = random.pick(ALERT_MERCHANTS);
-    if (random.chance(0.1)) alert.currency = random.pick(['EGP', 'AED', 'USD']);
+    if (next() < 0.9) alert.merchant = pick(merchants);
+    if (next() < 0.1) alert.currency = pick(['EGP', 'AED', 'USD']);
     alerts.push(alert);
   }
   return alerts;
