@@ -20,6 +20,7 @@ export { seededRandom } from './random.mjs';
  * @property {number} expensesPerMonth
  * @property {[number, number]} [incomePerMonth]
  * @property {number} [legacyMonths] oldest months kept in the single-salary form
+ * @property {number} [lastMonthExpenses] expense lines of the current month, if not expensesPerMonth
  * @property {number} [associations]
  * @property {number} [circles]
  * @property {number} [goals]
@@ -69,6 +70,13 @@ export const LARGE = {
 };
 
 /**
+ * The large household with a current month of 20,000 lines, as a valid backup may carry: what
+ * the month's screens draw must not grow with it.
+ * @type {DataSetOptions}
+ */
+export const BIG_MONTH = { ...LARGE, name: 'large, 20,000-line month', lastMonthExpenses: 20_000 };
+
+/**
  * Only the currency settings: the tabbed app with nothing recorded.
  * @type {DataSetOptions}
  */
@@ -113,6 +121,7 @@ export function makeDataSet(options, today) {
       expensesPerMonth: options.expensesPerMonth,
       incomePerMonth: options.incomePerMonth,
       legacyMonths: options.legacyMonths,
+      lastMonthExpenses: options.lastMonthExpenses,
       seed: options.seed,
     });
     stores['months.v1'] = months;
@@ -180,4 +189,45 @@ export function describeDataSet(dataSet) {
     characters,
     bytes,
   };
+}
+
+/**
+ * The payment alerts a phone has queued, as the native layer lists them (one map each), ending
+ * on `today`: mostly payments out in the main currency, now and then money received or another
+ * currency, a few without a merchant. It uses nothing outside itself, so that a page can run it
+ * too (see bench/bigLists.mjs).
+ * @param {number} count
+ * @param {Date} today
+ * @param {number} [seed]
+ */
+export function queuedAlerts(count, today, seed = 5) {
+  const merchants = ['كارفور', 'بنده', 'صيدلية النهدي', 'محطة أرامكو', 'جرير', 'هنقرستيشن'];
+  const channels = ['مدى', 'Apple Pay', 'STC Pay', 'فيزا'];
+  const titles = ['عملية شراء', 'خصم من الحساب'];
+  // mulberry32, as seededRandom.
+  let state = (seed * 104729) >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pick = (list) => list[Math.floor(next() * list.length)];
+  const alerts = [];
+  for (let i = 0; i < count; i++) {
+    const outflow = next() < 0.85;
+    const alert = {
+      id: 1000 + i,
+      amount: Math.round(Math.exp(Math.log(5) + next() * Math.log(900 / 5)) * 100) / 100,
+      outflow,
+      channel: pick(channels),
+      title: outflow ? pick(titles) : 'حوالة واردة',
+      ts: today.getTime() - (count - i) * 60_000,
+    };
+    if (next() < 0.9) alert.merchant = pick(merchants);
+    if (next() < 0.1) alert.currency = pick(['EGP', 'AED', 'USD']);
+    alerts.push(alert);
+  }
+  return alerts;
 }

@@ -19,6 +19,8 @@ const FIXED = new Set(['إيجار الشقة', 'إنترنت المنزل', 'ق
  * @property {number} expensesPerMonth expense lines in every month
  * @property {[number, number]} [incomePerMonth] fewest and most income lines a month, salary included
  * @property {number} [legacyMonths] how many of the oldest months keep the single-salary form
+ * @property {number} [lastMonthExpenses] expense lines in the current month, when it is not
+ *   `expensesPerMonth` (a month restored from a backup of a shop's till, say)
  * @property {number} [seed]
  */
 
@@ -102,9 +104,10 @@ export function makeMonths(options) {
       return item ? { id, rid: item.id } : { id };
     };
 
+    const lineCount = last ? (options.lastMonthExpenses ?? expensesPerMonth) : expensesPerMonth;
     const lines = [];
     for (const bill of MONTHLY) {
-      if (lines.length >= expensesPerMonth) break;
+      if (lines.length >= lineCount) break;
       if (bill.name === 'رسوم المدرسة' && (month === 7 || month === 8)) continue;
       const amount = typedAmount(random, bill.min, bill.max);
       const fixed = FIXED.has(bill.name);
@@ -120,7 +123,7 @@ export function makeMonths(options) {
         day: Math.min(days, bill.day),
       });
     }
-    while (lines.length < expensesPerMonth) {
+    while (lines.length < lineCount) {
       const kind = random.weighted(EVERYDAY.map((k) => ({ weight: k.weight, value: k })));
       const money = currencyOf(random, typedAmount(random, kind.min, kind.max));
       const base = random.pick(kind.names);

@@ -22,9 +22,16 @@
 // Page-side code can use `window.__bench` (inpage.mjs): `until(check, what)` resolves when the
 // document first satisfies `check`, with the change laid out; `written(key, since)` when a write
 // of that stored key has finished.
-import { LARGE, SETTINGS_ONLY, SMALL } from './data.mjs';
+import { BIG_MONTH, LARGE, SETTINGS_ONLY, SMALL } from './data.mjs';
 import { watchDrawn, watchHomeDrawn } from './inpage.mjs';
 import { addExpense, drawExpenses, searchKeystroke } from './ledger.mjs';
+import {
+  addToLongMonth,
+  alertQueue,
+  drawLongMonth,
+  drawLongQueue,
+  LONG_QUEUE,
+} from './bigLists.mjs';
 import { FRAME } from './page.mjs';
 import { classifyEveryLine } from './classify.mjs';
 import { openZakat } from './laterScreens.mjs';
@@ -43,6 +50,7 @@ export const DATA_SETS = {
   large: LARGE,
   'empty-locked': { ...SETTINGS_ONLY, ...LOCKED },
   'large-locked': { ...LARGE, ...LOCKED },
+  longMonth: BIG_MONTH,
 };
 const UNLOCKED = ['empty', 'small', 'large'];
 
@@ -261,4 +269,50 @@ export const ROWS = [
   ...startHeapRows,
   // Layout shift at start: each way the app opens, at full speed and with the CPU slowed.
   ...layoutShiftStarts(),
+  // Long lists: each beside the same screen with what the large household has (see bigLists.mjs).
+  {
+    id: 'longExpenses',
+    name: 'long list: draw "/expenses", 20,000-line month beside 200',
+    data: 'longMonth',
+    runs: 3,
+    target: ratioTarget(1.5),
+    run: drawLongMonth('/expenses'),
+  },
+  {
+    name: 'long list: JS heap on "/expenses", 20,000-line month beside 200',
+    data: 'longMonth',
+    unit: 'MB',
+    target: ratioTarget(2),
+    derive: (byId) => sideFigure(byId.longExpenses, 'heap'),
+  },
+  {
+    name: 'long list: add one expense, 20,000-line month beside 200',
+    data: 'longMonth',
+    runs: 3,
+    target: ratioTarget(1.5),
+    run: addToLongMonth,
+  },
+  {
+    name: 'long list: draw "/months", 20,000-line month beside 200',
+    data: 'longMonth',
+    runs: 3,
+    target: ratioTarget(1.5),
+    run: drawLongMonth('/months'),
+  },
+  {
+    id: 'longQueue',
+    name: `long list: draw "/autox", ${LONG_QUEUE} queued alerts beside 200`,
+    data: 'large',
+    runs: 3,
+    init: [alertQueue(LONG_QUEUE)],
+    target: ratioTarget(1.5),
+    run: drawLongQueue,
+  },
+  {
+    name: `long list: JS heap on "/autox", ${LONG_QUEUE} queued alerts beside 200`,
+    data: 'large',
+    unit: 'MB',
+    target: ratioTarget(2),
+    derive: (byId) => sideFigure(byId.longQueue, 'heap'),
+  },
 ];

@@ -1,10 +1,11 @@
-import { useId, useState } from 'preact/hooks';
+import { useId, useMemo, useState } from 'preact/hooks';
 import type { CurrencySettings } from '../core/currency';
 import { newId } from '../core/ids';
 import type { StoreWriter } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
 import { Callout } from '../core/ui/Callout';
 import { Caption } from '../core/ui/Caption';
+import { PagedList } from '../core/ui/PagedList';
 import { SectionCard } from '../core/ui/SectionCard';
 import { BackBar } from '../core/ui/BackBar';
 import { useGuardedWrite } from '../core/ui/useGuardedWrite';
@@ -68,7 +69,15 @@ export function AutoxPage({
   // The row whose "تأكيد" was refused, and why: the notice stands in that row.
   const [refused, setRefused] = useState<{ key: string; text: string } | null>(null);
 
-  const refresh = () => setState(readPage());
+  // An unchanged reading keeps the state as it is, so the list is not drawn again every poll.
+  const refresh = () => {
+    const next = readPage();
+    setState((shown) =>
+      shown.granted === next.granted && shown.on === next.on && shown.pending === next.pending
+        ? shown
+        : next,
+    );
+  };
   usePolling(refresh, POLL_MS, present);
 
   if (!present) {
@@ -108,7 +117,7 @@ export function AutoxPage({
     axSetOn(next);
     setState((shown) => ({ ...shown, on: next }));
   };
-  const keys = rowKeys(pending);
+  const keys = useMemo(() => rowKeys(pending), [pending]);
 
   return (
     <SectionCard label="التسجيل التلقائي" title="التسجيل التلقائي من الإشعارات" class="tools-autox">
@@ -146,21 +155,27 @@ export function AutoxPage({
         {pending.length === 0 ? (
           <Caption>{noPendingCaption(on)}</Caption>
         ) : (
-          <ul class="tools-alerts">
-            {pending.map((alert, i) => (
-              <AutoxItem
-                key={keys[i]}
-                alert={alert}
-                settings={settings}
-                logged={LOGGED_ALERTS.has(alert)}
-                notice={
-                  refused !== null && refused.key === keys[i] ? refused.text || guard.notice : ''
-                }
-                onConfirm={(name, amount) => confirm(keys[i] ?? '', alert, name, amount)}
-                onDismiss={() => dismiss(alert)}
-              />
-            ))}
-          </ul>
+          <PagedList
+            class="tools-alerts"
+            count={pending.length}
+            renderRow={(i) => {
+              const alert = pending[i] as QueuedAlert;
+              const key = keys[i] ?? '';
+              return (
+                <AutoxItem
+                  key={key}
+                  alert={alert}
+                  settings={settings}
+                  logged={LOGGED_ALERTS.has(alert)}
+                  notice={
+                    refused !== null && refused.key === key ? refused.text || guard.notice : ''
+                  }
+                  onConfirm={(name, amount) => confirm(key, alert, name, amount)}
+                  onDismiss={() => dismiss(alert)}
+                />
+              );
+            }}
+          />
         )}
       </section>
     </SectionCard>

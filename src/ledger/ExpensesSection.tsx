@@ -9,6 +9,7 @@ import { CategoryPicker } from '../core/ui/CategoryPicker';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
 import { SaveNotice } from '../core/ui/SaveNotice';
+import { PagedList } from '../core/ui/PagedList';
 import { SectionCard } from '../core/ui/SectionCard';
 import { TextField } from '../core/ui/TextField';
 import { addExpenseLine } from './addLine';
@@ -101,7 +102,7 @@ export function ExpensesSection({
   };
 
   // The rows change only with the month's lines, not with every keystroke in the form.
-  const rows = useMemo(() => {
+  const renderRow = useMemo(() => {
     const edit = (line: ExpenseEntry) => {
       setName(line.name);
       setAmount(amountText(line.amount));
@@ -115,19 +116,22 @@ export function ExpensesSection({
       // The photo lives with the phone; it goes with its line once the line is gone for good.
       if (lineForm.remove(line.id, removeExpense) && line.rc) call('receiptDelete', line.id);
     };
-    return lines.map((line) => (
-      <ExpenseRow
-        key={line.id}
-        line={line}
-        settings={settings}
-        rates={rates}
-        onReceipt={onReceipt}
-        onEdit={edit}
-        onDelete={remove}
-        rowKey={rowKey(line.id)}
-        learned={learned}
-      />
-    ));
+    return (index: number) => {
+      const line = lines[index] as ExpenseEntry;
+      return (
+        <ExpenseRow
+          key={line.id}
+          line={line}
+          settings={settings}
+          rates={rates}
+          onReceipt={onReceipt}
+          onEdit={edit}
+          onDelete={remove}
+          rowKey={rowKey(line.id)}
+          learned={learned}
+        />
+      );
+    };
   }, [
     lines,
     learned,
@@ -189,7 +193,13 @@ export function ExpensesSection({
           hint="اكتب اسم المصروف والمبلغ في الخانات بالأسفل ثم اضغط أضف"
         />
       ) : (
-        <ul class="ledger-rows">{rows}</ul>
+        <PagedList
+          class="ledger-rows"
+          count={lines.length}
+          renderRow={renderRow}
+          keep={lineForm.followedIndex}
+          reset={month}
+        />
       )}
       <SaveNotice {...lineForm.noticeAt('rows')} />
       <MonthTotals record={record} settings={settings} rates={rates} />

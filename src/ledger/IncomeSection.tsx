@@ -6,6 +6,7 @@ import { Callout } from '../core/ui/Callout';
 import { CurrencyPicker } from '../core/ui/CurrencyPicker';
 import { EmptyState } from '../core/ui/EmptyState';
 import { SaveNotice } from '../core/ui/SaveNotice';
+import { PagedList } from '../core/ui/PagedList';
 import { SectionCard } from '../core/ui/SectionCard';
 import { addIncomeLine } from './addLine';
 import { CheckField } from './CheckField';
@@ -95,19 +96,26 @@ export function IncomeSection({
           hint="اكتب المصدر والمبلغ في الخانتين ثم اضغط أضف"
         />
       ) : (
-        <ul class="ledger-rows">
-          {lines.map((line) => (
-            <IncomeRow
-              key={line.id}
-              line={line}
-              settings={settings}
-              rates={rates}
-              onEdit={edit}
-              onDelete={remove}
-              rowKey={rowKey(line.id)}
-            />
-          ))}
-        </ul>
+        <PagedList
+          class="ledger-rows"
+          count={lines.length}
+          renderRow={(i) => {
+            const line = lines[i] as IncomeEntry;
+            return (
+              <IncomeRow
+                key={line.id}
+                line={line}
+                settings={settings}
+                rates={rates}
+                onEdit={edit}
+                onDelete={remove}
+                rowKey={rowKey(line.id)}
+              />
+            );
+          }}
+          keep={lineForm.followedIndex}
+          reset={month}
+        />
       )}
       <SaveNotice {...lineForm.noticeAt('rows')} />
       <form

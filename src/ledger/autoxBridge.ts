@@ -6,9 +6,18 @@ import { offersPaymentLogging } from './autoxNative';
 // the bridge, and a missing feature or a failure gives the fallback.
 export { offersPaymentLogging, axEnabled, notificationAccessGranted } from './autoxNative';
 
+// The last answer and what it was read as: the screens ask every few seconds, and a queue of
+// thousands that did not change is not read again (the same list comes back, drawn as it was).
+let lastRead: { answer: unknown; alerts: QueuedAlert[] } = { answer: undefined, alerts: [] };
+
 /** The queued alerts, those that fail the checks marked unread; none when the answer is no list. */
 export function axPending(): QueuedAlert[] {
-  return offersPaymentLogging() ? parsePendingAlerts(call('autoxPending')) : [];
+  if (!offersPaymentLogging()) return [];
+  const answer = call('autoxPending');
+  if (typeof answer !== 'string' || answer !== lastRead.answer) {
+    lastRead = { answer, alerts: parsePendingAlerts(answer) };
+  }
+  return lastRead.alerts;
 }
 
 /** Removes an alert from the native queue; its answer is not used. */

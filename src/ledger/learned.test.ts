@@ -34,6 +34,18 @@ describe('learnedCategories', () => {
       'health',
     ],
     [
+      'a line added later in a month of hundreds',
+      {
+        '2026-03': [
+          line('كشف', 1, 'edu'),
+          ...Array.from({ length: 600 }, (_, i) => line(`بند ${i}`, 1, i % 2 ? 'food' : undefined)),
+          line('كَشْف', 1, 'health'),
+          line('كشف', 1),
+        ],
+      },
+      'health',
+    ],
+    [
       'a picked line over a later automatic one, which teaches nothing',
       { '2026-02': [line('كشف', 1, 'health')], '2026-03': [line('كشف', 1)] },
       'health',

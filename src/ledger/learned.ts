@@ -1,14 +1,38 @@
 import { learnCategories, type LearnedCategories } from '../core/categories';
-import { expenseLines, readRecord, type MonthRecord, type MonthsMap } from './records';
+import {
+  expenseLines,
+  readRecord,
+  type ExpenseEntry,
+  type MonthRecord,
+  type MonthsMap,
+} from './records';
 
 // The picked lines of each record, as [name form, key] in stored order. Records are immutable, so
 // a save reads again only the month that changed.
 const pickedByRecord = new WeakMap<MonthRecord, readonly (readonly [string, string])[]>();
 
+// In a month of thousands of lines, what each line teaches, by line: a line added there reads
+// one name, not the month's every name. An ordinary month is read whole, keeping nothing more.
+const pickedByLine = new WeakMap<ExpenseEntry, readonly [string, string] | null>();
+const LONG_MONTH = 500;
+
+function pickedOfLine(line: ExpenseEntry): readonly [string, string] | null {
+  let picked = pickedByLine.get(line);
+  if (picked === undefined) {
+    picked = learnCategories([line]).entries().next().value ?? null;
+    pickedByLine.set(line, picked);
+  }
+  return picked;
+}
+
 function pickedOf(record: MonthRecord): readonly (readonly [string, string])[] {
   let picked = pickedByRecord.get(record);
   if (!picked) {
-    picked = Array.from(learnCategories(expenseLines(record)));
+    const lines = expenseLines(record);
+    picked =
+      lines.length > LONG_MONTH
+        ? lines.map(pickedOfLine).filter((p) => p !== null)
+        : Array.from(learnCategories(lines));
     pickedByRecord.set(record, picked);
   }
   return picked;

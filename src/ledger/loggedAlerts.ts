@@ -21,6 +21,8 @@ export function loggedAlerts(): LoggedAlerts {
     has: (alert) => ids.has(idOf(alert)),
     add: (alert) => ids.add(idOf(alert)),
     keepListed(pending) {
+      // Nearly always nothing is kept: a queue of thousands is then not gone through.
+      if (ids.size === 0) return;
       const listed = new Set(pending.map(idOf));
       for (const id of ids) if (!listed.has(id)) ids.delete(id);
     },

@@ -150,6 +150,41 @@ describe('encodeMonths', () => {
     expect(encodedRecords.map(([value]) => value)).toEqual([months['2026-02']]);
   });
 
+  it('encodes only the new line of a long month, to the same text', () => {
+    const long = {
+      ...STORED.badLines,
+      '2026-08': {
+        note: 'x',
+        expenses: [
+          ...Array.from({ length: 600 }, (_, i) => ({ id: `l${i}`, name: `بند ${i}`, amount: i })),
+          null,
+          { name: 'بلا معرف', amount: 3 },
+        ],
+        income: [{ id: 'i', source: 'راتب', amount: 9000, skip: undefined }],
+      },
+    };
+    let months = decodeMonths(JSON.parse(JSON.stringify(long))) ?? {};
+    expect(encodeMonths(months)).toBe(JSON.stringify(months));
+    for (const id of ['n1', 'n2']) {
+      months = addExpenseLine(
+        { months, recurring: DEFAULT_RECURRING },
+        '2026-08',
+        { name: 'قهوة', amount: 10, curr: 'SAR' },
+        false,
+        id,
+      ).months;
+      const spy = vi.spyOn(JSON, 'stringify');
+      const text = encodeMonths(months);
+      // The short income list is encoded whole, as an ordinary month is.
+      const encoded = spy.mock.calls.filter(
+        ([value]) => typeof value === 'object' && !Array.isArray(value),
+      );
+      spy.mockRestore();
+      expect(encoded.map(([value]) => value)).toEqual([expenseLines(months['2026-08']).at(-1)]);
+      expect(text).toBe(JSON.stringify(months));
+    }
+  });
+
   it('freezes what it encoded, so a change in place cannot be saved stale', () => {
     const months = base();
     encodeMonths(months);

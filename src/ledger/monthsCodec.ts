@@ -67,12 +67,46 @@ export function decodeMonths(raw: unknown): MonthsMap | null {
 
 // The JSON text of each month record by identity: a save re-encodes only the months that changed.
 const recordText = new WeakMap<object, string>();
+// The JSON text of each line of a long list, by identity: a line added to a month of 20,000
+// encodes that line, and the month's text is put together from the others'. An ordinary month is
+// encoded whole, which costs little and keeps no second copy of every line's text.
+const lineText = new WeakMap<object, string>();
+const LONG_LIST = 500;
+
+/** Exactly JSON.stringify(value) inside an array, where nothing encodes as null. */
+function encodeLine(line: unknown): string {
+  if (typeof line !== 'object' || line === null) return JSON.stringify(line) ?? 'null';
+  let text = lineText.get(line);
+  if (text === undefined) {
+    text = JSON.stringify(line) ?? 'null';
+    lineText.set(line, text);
+  }
+  return text;
+}
+
+/** Exactly JSON.stringify(record), a long list from its lines' own texts. */
+function encodeRecord(record: MonthEntry): string {
+  if (isKept(record)) return JSON.stringify(record);
+  const long = [record.income, record.expenses].some(
+    (l) => Array.isArray(l) && l.length > LONG_LIST,
+  );
+  if (!long) return JSON.stringify(record);
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    const text: string | undefined =
+      (key === 'expenses' || key === 'income') && Array.isArray(value) && value.length > LONG_LIST
+        ? `[${value.map(encodeLine).join(',')}]`
+        : JSON.stringify(value);
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
 
 /**
- * Exactly JSON.stringify(months), re-encoding only records not seen before. Records and their
- * lines must be treated as immutable (build changed copies, as the edit helpers do); each record
- * and its lists are frozen once encoded, so a push or a field set fails loudly rather than being
- * saved stale.
+ * Exactly JSON.stringify(months), re-encoding only records and lines not seen before. Records and
+ * their lines must be treated as immutable (build changed copies, as the edit helpers do); each
+ * record and its lists are frozen once encoded, so a push or a field set fails loudly rather than
+ * being saved stale.
  */
 export function encodeMonths(months: MonthsMap): string {
   const parts: string[] = [];
@@ -82,8 +116,8 @@ export function encodeMonths(months: MonthsMap): string {
     if (typeof value === 'object' && value !== null) {
       text = recordText.get(value);
       if (text === undefined) {
-        text = JSON.stringify(value);
-        recordText.set(freezeRecord(value), text);
+        text = encodeRecord(freezeRecord(value));
+        recordText.set(value, text);
       }
     } else {
       // Only reachable through a caller that ignores the types; keep the exact JSON anyway.

@@ -1,7 +1,20 @@
 import { categoryOf, type LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { convertAmount } from '../core/money';
-import { expenseLines, type MonthEntry } from './records';
+import { expenseLines, type ExpenseEntry, type MonthEntry } from './records';
+
+// Each line's category key for the learned choices it was found with. Lines are immutable and
+// the choices stay the same object while they do not change, so a save in a month of 20,000
+// lines classifies the line it added, not the month.
+const keyByLine = new WeakMap<ExpenseEntry, { learned: LearnedCategories; key: string }>();
+
+function categoryKey(line: ExpenseEntry, learned: LearnedCategories): string {
+  const known = keyByLine.get(line);
+  if (known && known.learned === learned) return known.key;
+  const key = categoryOf(line, learned).key;
+  keyByLine.set(line, { learned, key });
+  return key;
+}
 
 /**
  * A month's spending per category key, in the main currency. Lines without a rate are left out;
@@ -18,7 +31,7 @@ export function monthSpending(
   for (const line of expenseLines(entry)) {
     const value = convertAmount(line.amount, line.curr, settings.base, rates);
     if (value === null) continue;
-    const key = categoryOf(line, learned).key;
+    const key = categoryKey(line, learned);
     spending.set(key, (spending.get(key) ?? 0) + value);
   }
   return spending;

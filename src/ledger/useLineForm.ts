@@ -20,6 +20,8 @@ export interface LineForm {
   /** The months can be read, so their lines can be drawn and changed. */
   canChange: boolean;
   form: { current: HTMLFormElement | null };
+  /** Where the line focus and view last followed is among the section's lines; null if none. */
+  followedIndex: number | null;
   /** "تعديل": the form takes the line (the section has filled the fields) and comes into view. */
   edit: (id: string) => void;
   /** Leaves an edit (or the form's line) and empties the fields. */
@@ -128,10 +130,12 @@ export function useLineForm({
   };
 
   const warning = [fixedNotice, guard.notice].filter(Boolean).join(' ');
+  const followed = lineIds.findIndex((id) => rowKey(id) === follow.following);
   return {
     editing,
     canChange: guard.canChange,
     form,
+    followedIndex: followed < 0 ? null : followed,
     edit: (id) => setEditing({ id, month }),
     leaveEdit,
     saveEdit,
