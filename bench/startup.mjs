@@ -36,6 +36,16 @@ export const FLOOR_PATH = '/__floor/';
 
 let turn = 0;
 
+/** Runs the app's sample and the floor page's, first one then the other from one call to the next. */
+async function inTurn(app, floor) {
+  if (turn++ % 2 === 0) {
+    const a = await app();
+    return [a, await floor()];
+  }
+  const f = await floor();
+  return [await app(), f];
+}
+
 /**
  * The app's cold start beside the floor page's, both from navigation to the frame after their
  * awaited element, each in a fresh page with the same storage; the order alternates from one
@@ -54,15 +64,7 @@ export async function againstFloorPage(page, h) {
     const ms = await h.timeDrawn(floorPage, FLOOR_PATH);
     return { ms, heap: await h.heapAfterStart(floorPage) };
   };
-  let a;
-  let f;
-  if (turn++ % 2 === 0) {
-    a = await app();
-    f = await floor();
-  } else {
-    f = await floor();
-    a = await app();
-  }
+  const [a, f] = await inTurn(app, floor);
   return { value: a.ms, floor: f.ms, side: { heap: { value: a.heap, floor: f.heap } } };
 }
 
@@ -116,15 +118,7 @@ export function startBesideFloor({ path, rate, heap = false }) {
     };
     const app = () => time(page, `/#${path}`);
     const floor = () => time(floorPage, FLOOR_PATH);
-    let a;
-    let f;
-    if (turn++ % 2 === 0) {
-      a = await app();
-      f = await floor();
-    } else {
-      f = await floor();
-      a = await app();
-    }
+    const [a, f] = await inTurn(app, floor);
     const side = heap ? { heap: { value: a.heap, floor: f.heap } } : undefined;
     return { value: a.ms, floor: f.ms, side };
   };

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { SAR_EGP } from './fixtures';
 import { openApp, type App, type OpenOptions } from './harness';
 
@@ -57,4 +58,35 @@ export async function addIncome(page: Page, source: string, amount: string) {
 export async function deleteRow(scope: Page | Locator, name: string) {
   await scope.getByRole('button', { name: `حذف ${name}` }).click();
   await scope.getByRole('button', { name: `تأكيد الحذف ${name}` }).click();
+}
+
+/** Waits until the locator finds something, polling from the test side. */
+export const shown = (locator: Locator) => expect.poll(() => locator.count()).toBeGreaterThan(0);
+
+export const line = (
+  id: string,
+  name: string,
+  amount: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> => ({
+  id,
+  name,
+  amount,
+  curr: 'SAR',
+  ...extra,
+});
+
+/** Opens the expenses screen past the setup, with `card(heading)` for its cards. */
+export async function openExpenses(options: OpenOptions = {}) {
+  const app = await openApp({
+    path: '/expenses',
+    now: NOW,
+    ...options,
+    storage: { 'settings.v1': SAR_EGP, ...options.storage },
+  });
+  const card = (heading: string) =>
+    app.page.locator('section.card', {
+      has: app.page.getByRole('heading', { name: heading, exact: true }),
+    });
+  return { ...app, card };
 }

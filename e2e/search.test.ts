@@ -1,39 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SAR_EGP } from './fixtures';
-import { openApp, useBrowser, type OpenOptions } from './harness';
+import { useBrowser, type OpenOptions } from './harness';
+import { line, openExpenses, shown } from './ledgerScreens';
 
 useBrowser();
 
-const NOW = '2026-12-22T10:00:00';
-
 type Line = Record<string, unknown>;
 type Months = Record<string, { income?: Line[]; expenses: Line[]; salary?: number }>;
-
-/** Waits until the locator finds something, polling from the test side. */
-const shown = (locator: Locator) => expect.poll(() => locator.count()).toBeGreaterThan(0);
-
-const line = (id: string, name: string, amount: number, extra: Line = {}): Line => ({
-  id,
-  name,
-  amount,
-  curr: 'SAR',
-  ...extra,
-});
-
-async function openExpenses(options: OpenOptions = {}) {
-  const app = await openApp({
-    path: '/expenses',
-    now: NOW,
-    ...options,
-    storage: { 'settings.v1': SAR_EGP, ...options.storage },
-  });
-  const card = (heading: string) =>
-    app.page.locator('section.card', {
-      has: app.page.getByRole('heading', { name: heading, exact: true }),
-    });
-  return { ...app, card };
-}
 
 // October and November hold expenses, September only income. Without rates only SAR lines convert.
 const SEARCH_MONTHS: Months = {
