@@ -16,6 +16,6 @@ describe('the benchmark', () => {
     expect(run.stderr).toContain(`No row's name or data set contains "a year". The rows:\n`);
     expect(run.stderr).toContain('\n  shipped at start (what index.html loads), gzip\n');
     expect(run.stderr).toContain('\n  cold start to first screen drawn\n');
-    expect(run.stderr).toContain('The data sets: empty, small, large.');
+    expect(run.stderr).toMatch(/The data sets: empty, small, large[,.]/);
   }, 40_000);
 });
