@@ -73,9 +73,11 @@ export function ExpensesSection({
     setFixed(false);
   };
   const lines = expenseLines(record);
+  // Named once per list, not on every keystroke in the form.
+  const lineIds = useMemo(() => lines.map((line) => line.id), [lines]);
   const lineForm = useLineForm({
     month,
-    lineIds: lines.map((line) => line.id),
+    lineIds,
     writeMonths,
     writeRecurring,
     what: EXPENSES_WHAT,

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import type { MonthKey } from '../core/dates';
 import type { StoreWriter } from '../core/storeWriter';
@@ -44,9 +44,11 @@ export function IncomeSection({
   const [curr, setCurr] = useState(settings.base);
   const [fixed, setFixed] = useState(false);
   const lines = incomeLines(record);
+  // Named once per list, not on every keystroke in the form.
+  const lineIds = useMemo(() => lines.map((line) => line.id), [lines]);
   const lineForm = useLineForm({
     month,
-    lineIds: lines.map((line) => line.id),
+    lineIds,
     writeMonths,
     writeRecurring,
     what: INCOME_WHAT,

@@ -1,4 +1,5 @@
 import { learnCategories, type LearnedCategories } from '../core/categories';
+import { appendedCache, LONG_LIST } from './appendedLists';
 import {
   expenseLines,
   readRecord,
@@ -14,7 +15,6 @@ const pickedByRecord = new WeakMap<MonthRecord, readonly (readonly [string, stri
 // In a month of thousands of lines, what each line teaches, by line: a line added there reads
 // one name, not the month's every name. An ordinary month is read whole, keeping nothing more.
 const pickedByLine = new WeakMap<ExpenseEntry, readonly [string, string] | null>();
-const LONG_MONTH = 500;
 
 function pickedOfLine(line: ExpenseEntry): readonly [string, string] | null {
   let picked = pickedByLine.get(line);
@@ -25,14 +25,32 @@ function pickedOfLine(line: ExpenseEntry): readonly [string, string] | null {
   return picked;
 }
 
+/** What the lines from `from` on teach, after what `before` taught. */
+function pickedAfter(
+  before: readonly (readonly [string, string])[],
+  lines: readonly ExpenseEntry[],
+  from: number,
+): readonly (readonly [string, string])[] {
+  const added: (readonly [string, string])[] = [];
+  for (let i = from; i < lines.length; i++) {
+    const picked = pickedOfLine(lines[i] as ExpenseEntry);
+    if (picked !== null) added.push(picked);
+  }
+  return added.length === 0 ? before : [...before, ...added];
+}
+
+// A long month's new list after an add reads only the line added.
+const pickedOfLongList = appendedCache<ExpenseEntry, readonly (readonly [string, string])[]>(
+  (lines) => pickedAfter([], lines, 0),
+  pickedAfter,
+);
+
 function pickedOf(record: MonthRecord): readonly (readonly [string, string])[] {
   let picked = pickedByRecord.get(record);
   if (!picked) {
     const lines = expenseLines(record);
     picked =
-      lines.length > LONG_MONTH
-        ? lines.map(pickedOfLine).filter((p) => p !== null)
-        : Array.from(learnCategories(lines));
+      lines.length > LONG_LIST ? pickedOfLongList(lines) : Array.from(learnCategories(lines));
     pickedByRecord.set(record, picked);
   }
   return picked;

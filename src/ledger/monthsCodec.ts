@@ -1,5 +1,6 @@
 import { isRecord } from '../core/decode';
 import { nullMeansUnreadable, type StoreCodec } from '../core/store';
+import { appendedCache, LONG_LIST } from './appendedLists';
 import { isKept, Kept } from './kept';
 import {
   isExpenseEntry,
@@ -71,7 +72,6 @@ const recordText = new WeakMap<object, string>();
 // encodes that line, and the month's text is put together from the others'. An ordinary month is
 // encoded whole, which costs little and keeps no second copy of every line's text.
 const lineText = new WeakMap<object, string>();
-const LONG_LIST = 500;
 
 /** Exactly JSON.stringify(value) inside an array, where nothing encodes as null. */
 function encodeLine(line: unknown): string {
@@ -84,6 +84,16 @@ function encodeLine(line: unknown): string {
   return text;
 }
 
+// A long list's text, by list: the new list of an add is its list before with one more line.
+const longListText = appendedCache<unknown, string>(
+  (list) => `[${list.map(encodeLine).join(',')}]`,
+  (before, list, from) => {
+    if (from === list.length) return before;
+    const added = list.slice(from).map(encodeLine).join(',');
+    return `${before.slice(0, -1)}${from > 0 ? ',' : ''}${added}]`;
+  },
+);
+
 /** Exactly JSON.stringify(record), a long list from its lines' own texts. */
 function encodeRecord(record: MonthEntry): string {
   if (isKept(record)) return JSON.stringify(record);
@@ -95,7 +105,7 @@ function encodeRecord(record: MonthEntry): string {
   for (const [key, value] of Object.entries(record)) {
     const text: string | undefined =
       (key === 'expenses' || key === 'income') && Array.isArray(value) && value.length > LONG_LIST
-        ? `[${value.map(encodeLine).join(',')}]`
+        ? longListText(value)
         : JSON.stringify(value);
     if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
   }

@@ -1,5 +1,6 @@
 import type { DayKey, MonthKey } from '../core/dates';
 import { isFiniteNumber, isOptionalText, isRecord } from '../core/decode';
+import { appendedCache, LONG_LIST } from './appendedLists';
 import { isKept, type Kept } from './kept';
 
 /** One income line of a month. */
@@ -117,8 +118,30 @@ export function markReadable(lines: readonly unknown[]): void {
   if (Object.isFrozen(lines)) readableLists.add(lines);
 }
 
+/** The readable lines of `before` and those of `lines` from `from` on. */
+function readableAfter<T>(
+  before: readonly T[],
+  lines: readonly (T | Kept)[],
+  from: number,
+): readonly T[] {
+  const added: T[] = [];
+  for (let i = from; i < lines.length; i++) {
+    const line = lines[i] as T | Kept;
+    if (!isKept(line)) added.push(line);
+  }
+  return Object.freeze([...before, ...added]);
+}
+
+// The list a line was added to in a long month is not the decoder's, so it has no mark; its
+// readable lines are those before the add and the one added.
+const readableOfLongList = appendedCache<unknown, readonly unknown[]>(
+  (lines) => readableAfter([], lines, 0),
+  readableAfter,
+);
+
 function readableOnly<T>(lines: readonly (T | Kept)[]): readonly T[] {
   if (readableLists.has(lines)) return lines as readonly T[];
+  if (lines.length > LONG_LIST) return readableOfLongList(lines) as readonly T[];
   return Object.freeze(lines.filter((l): l is T => !isKept(l)));
 }
 

@@ -1,7 +1,10 @@
 import { categoryOf, type LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { convertAmount } from '../core/money';
+import { appendedCache, LONG_LIST } from './appendedLists';
 import { expenseLines, type ExpenseEntry, type MonthEntry } from './records';
+
+type Rates = RatesSnapshot | null | undefined;
 
 // Each line's category key for the learned choices it was found with. Lines are immutable and
 // the choices stay the same object while they do not change, so a save in a month of 20,000
@@ -16,6 +19,71 @@ function categoryKey(line: ExpenseEntry, learned: LearnedCategories): string {
   return key;
 }
 
+/** Per category key, what a month's lines spent in the main currency, and how many wait. */
+interface MonthSums {
+  spending: ReadonlyMap<string, number>;
+  waiting: ReadonlyMap<string, number>;
+}
+
+/** The sums of `before` with the lines from `from` on added, in stored order. */
+function addedSums(
+  before: MonthSums,
+  lines: readonly ExpenseEntry[],
+  from: number,
+  base: string,
+  rates: Rates,
+  learned: LearnedCategories,
+): MonthSums {
+  const spending = new Map(before.spending);
+  const waiting = new Map(before.waiting);
+  for (let i = from; i < lines.length; i++) {
+    const line = lines[i] as ExpenseEntry;
+    const value = convertAmount(line.amount, line.curr, base, rates);
+    const key = categoryKey(line, learned);
+    if (value === null) waiting.set(key, (waiting.get(key) ?? 0) + 1);
+    else spending.set(key, (spending.get(key) ?? 0) + value);
+  }
+  return { spending, waiting };
+}
+
+const NO_SUMS: MonthSums = { spending: new Map(), waiting: new Map() };
+
+// The sums of long months for the choices, rates and main currency they were made with: an add
+// to a month of 20,000 lines sums the line it added onto the month's sums before it.
+let longSums: {
+  learned: LearnedCategories;
+  rates: Rates;
+  base: string;
+  of: (lines: readonly ExpenseEntry[]) => MonthSums;
+} | null = null;
+
+function monthSums(
+  entry: MonthEntry | null | undefined,
+  base: string,
+  rates: Rates,
+  learned: LearnedCategories,
+): MonthSums {
+  const lines = expenseLines(entry);
+  if (lines.length <= LONG_LIST) return addedSums(NO_SUMS, lines, 0, base, rates, learned);
+  if (
+    !longSums ||
+    longSums.learned !== learned ||
+    longSums.rates !== rates ||
+    longSums.base !== base
+  ) {
+    longSums = {
+      learned,
+      rates,
+      base,
+      of: appendedCache(
+        (list) => addedSums(NO_SUMS, list, 0, base, rates, learned),
+        (before, list, from) => addedSums(before, list, from, base, rates, learned),
+      ),
+    };
+  }
+  return longSums.of(lines);
+}
+
 /**
  * A month's spending per category key, in the main currency. Lines without a rate are left out;
  * a line without a currency counts as EGP, as in the month totals. No record: an empty map.
@@ -24,31 +92,18 @@ function categoryKey(line: ExpenseEntry, learned: LearnedCategories): string {
 export function monthSpending(
   entry: MonthEntry | null | undefined,
   settings: CurrencySettings,
-  rates: RatesSnapshot | null | undefined,
+  rates: Rates,
   learned: LearnedCategories,
 ): Map<string, number> {
-  const spending = new Map<string, number>();
-  for (const line of expenseLines(entry)) {
-    const value = convertAmount(line.amount, line.curr, settings.base, rates);
-    if (value === null) continue;
-    const key = categoryKey(line, learned);
-    spending.set(key, (spending.get(key) ?? 0) + value);
-  }
-  return spending;
+  return new Map(monthSums(entry, settings.base, rates, learned).spending);
 }
 
 /** Per category key, how many of the month's expense lines wait for a rate (left out above). */
 export function monthWaiting(
   entry: MonthEntry | null | undefined,
   settings: CurrencySettings,
-  rates: RatesSnapshot | null | undefined,
+  rates: Rates,
   learned: LearnedCategories,
 ): Map<string, number> {
-  const waiting = new Map<string, number>();
-  for (const line of expenseLines(entry)) {
-    if (convertAmount(line.amount, line.curr, settings.base, rates) !== null) continue;
-    const key = categoryOf(line, learned).key;
-    waiting.set(key, (waiting.get(key) ?? 0) + 1);
-  }
-  return waiting;
+  return new Map(monthSums(entry, settings.base, rates, learned).waiting);
 }

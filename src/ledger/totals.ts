@@ -1,6 +1,7 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { convertAmount, formatMainWithSecond } from '../core/money';
-import { expenseLines, incomeLines, type MonthEntry } from './records';
+import { appendedCache, LONG_LIST } from './appendedLists';
+import { expenseLines, incomeLines, type ExpenseEntry, type MonthEntry } from './records';
 
 type Rates = RatesSnapshot | null | undefined;
 type Entry = MonthEntry | null | undefined;
@@ -19,6 +20,55 @@ export interface MonthTotalFigures {
   expensesWaiting: number;
 }
 
+interface ExpenseSum {
+  expenses: number;
+  waiting: number;
+}
+
+/** `before` with the lines from `from` on added, in stored order. */
+function addedExpenses(
+  before: ExpenseSum,
+  lines: readonly ExpenseEntry[],
+  from: number,
+  base: string,
+  rates: Rates,
+): ExpenseSum {
+  let { expenses, waiting } = before;
+  for (let i = from; i < lines.length; i++) {
+    const line = lines[i] as ExpenseEntry;
+    // Unlike income lines and the row display, an expense without a currency counts as EGP.
+    const value = convertAmount(line.amount, line.curr, base, rates);
+    if (value === null) waiting += 1;
+    else expenses += value;
+  }
+  return { expenses, waiting };
+}
+
+const NOTHING_SPENT: ExpenseSum = { expenses: 0, waiting: 0 };
+
+// The sums of long months for the rates and main currency they were made with: an add to a month
+// of 20,000 lines adds its line to the month's sum before it, in the same order as a full sum.
+let longSums: {
+  rates: Rates;
+  base: string;
+  of: (lines: readonly ExpenseEntry[]) => ExpenseSum;
+} | null = null;
+
+function expenseSum(lines: readonly ExpenseEntry[], base: string, rates: Rates): ExpenseSum {
+  if (lines.length <= LONG_LIST) return addedExpenses(NOTHING_SPENT, lines, 0, base, rates);
+  if (!longSums || longSums.rates !== rates || longSums.base !== base) {
+    longSums = {
+      rates,
+      base,
+      of: appendedCache(
+        (list) => addedExpenses(NOTHING_SPENT, list, 0, base, rates),
+        (before, list, from) => addedExpenses(before, list, from, base, rates),
+      ),
+    };
+  }
+  return longSums.of(lines);
+}
+
 export function monthTotals(
   entry: Entry,
   settings: CurrencySettings,
@@ -35,14 +85,7 @@ export function monthTotals(
     income += value;
     incomeConverted += 1;
   }
-  let expenses = 0;
-  let expensesWaiting = 0;
-  for (const line of expenseLines(entry)) {
-    // Unlike income lines and the row display, an expense without a currency counts as EGP.
-    const value = convertAmount(line.amount, line.curr, base, rates);
-    if (value === null) expensesWaiting += 1;
-    else expenses += value;
-  }
+  const { expenses, waiting: expensesWaiting } = expenseSum(expenseLines(entry), base, rates);
   const incomeTotal = incomes.length === 0 ? 0 : incomeConverted > 0 ? income : null;
   return {
     income: incomeTotal,

@@ -74,6 +74,13 @@ export function useLineForm({
   const [done, setDone] = useState('');
   const [fixedNotice, setFixedNotice] = useState('');
   const [at, setAt] = useState<Place>('form');
+  // The line focus and view follow, by id: found among the ids without naming every row of a
+  // long month on each drawing.
+  const [followedId, setFollowedId] = useState<string | null>(null);
+  const followLine = (id: string) => {
+    setFollowedId(id);
+    follow.follow(rowKey(id), '');
+  };
   const form = useRef<HTMLFormElement>(null);
 
   useEffect(() => {
@@ -103,7 +110,7 @@ export function useLineForm({
     if (!changeMonth((record) => change(record, id))) return;
     leaveEdit();
     setDone(savedText(name));
-    follow.follow(rowKey(id), '');
+    followLine(id);
   };
 
   const add: LineForm['add'] = (name, fixed, make) => {
@@ -118,7 +125,7 @@ export function useLineForm({
       return true;
     }
     setDone(addedText(name));
-    follow.follow(rowKey(id), '');
+    followLine(id);
     return true;
   };
 
@@ -130,7 +137,7 @@ export function useLineForm({
   };
 
   const warning = [fixedNotice, guard.notice].filter(Boolean).join(' ');
-  const followed = lineIds.findIndex((id) => rowKey(id) === follow.following);
+  const followed = followedId === null ? -1 : lineIds.indexOf(followedId);
   return {
     editing,
     canChange: guard.canChange,
