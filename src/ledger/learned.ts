@@ -8,9 +8,12 @@ import {
   type MonthsMap,
 } from './records';
 
-// The picked lines of each record, as [name form, key] in stored order. Records are immutable, so
-// a save reads again only the month that changed.
-const pickedByRecord = new WeakMap<MonthRecord, readonly (readonly [string, string])[]>();
+type Picked = ReadonlyMap<string, string>;
+
+// What each record teaches, as name form to key, the line added later winning. Records are
+// immutable, so a save reads again only the month that changed, and merging the months reads each
+// name once per month rather than every picked line.
+const pickedByRecord = new WeakMap<MonthRecord, Picked>();
 
 // In a month of thousands of lines, what each line teaches, by line: a line added there reads
 // one name, not the month's every name. An ordinary month is read whole, keeping nothing more.
@@ -26,31 +29,28 @@ function pickedOfLine(line: ExpenseEntry): readonly [string, string] | null {
 }
 
 /** What the lines from `from` on teach, after what `before` taught. */
-function pickedAfter(
-  before: readonly (readonly [string, string])[],
-  lines: readonly ExpenseEntry[],
-  from: number,
-): readonly (readonly [string, string])[] {
-  const added: (readonly [string, string])[] = [];
+function pickedAfter(before: Picked, lines: readonly ExpenseEntry[], from: number): Picked {
+  let picked: Map<string, string> | null = null;
   for (let i = from; i < lines.length; i++) {
-    const picked = pickedOfLine(lines[i] as ExpenseEntry);
-    if (picked !== null) added.push(picked);
+    const taught = pickedOfLine(lines[i] as ExpenseEntry);
+    if (taught === null) continue;
+    picked ??= new Map(before);
+    picked.set(taught[0], taught[1]);
   }
-  return added.length === 0 ? before : [...before, ...added];
+  return picked ?? before;
 }
 
 // A long month's new list after an add reads only the line added.
-const pickedOfLongList = appendedCache<ExpenseEntry, readonly (readonly [string, string])[]>(
-  (lines) => pickedAfter([], lines, 0),
+const pickedOfLongList = appendedCache<ExpenseEntry, Picked>(
+  (lines) => pickedAfter(new Map(), lines, 0),
   pickedAfter,
 );
 
-function pickedOf(record: MonthRecord): readonly (readonly [string, string])[] {
+function pickedOf(record: MonthRecord): Picked {
   let picked = pickedByRecord.get(record);
   if (!picked) {
     const lines = expenseLines(record);
-    picked =
-      lines.length > LONG_LIST ? pickedOfLongList(lines) : Array.from(learnCategories(lines));
+    picked = lines.length > LONG_LIST ? pickedOfLongList(lines) : learnCategories(lines);
     pickedByRecord.set(record, picked);
   }
   return picked;
