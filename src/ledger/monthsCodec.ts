@@ -84,13 +84,14 @@ function encodeLine(line: unknown): string {
   return text;
 }
 
-// A long list's text, by list: the new list of an add is its list before with one more line.
+// A long list's text without its closing bracket, by list: the new list of an add is its list
+// before with one more line, so its text is the one before and that line's, never copied whole.
 const longListText = appendedCache<unknown, string>(
-  (list) => `[${list.map(encodeLine).join(',')}]`,
+  (list) => `[${list.map(encodeLine).join(',')}`,
   (before, list, from) => {
-    if (from === list.length) return before;
-    const added = list.slice(from).map(encodeLine).join(',');
-    return `${before.slice(0, -1)}${from > 0 ? ',' : ''}${added}]`;
+    let text = before;
+    for (let i = from; i < list.length; i++) text += (i > 0 ? ',' : '') + encodeLine(list[i]);
+    return text;
   },
 );
 
@@ -105,7 +106,7 @@ function encodeRecord(record: MonthEntry): string {
   for (const [key, value] of Object.entries(record)) {
     const text: string | undefined =
       (key === 'expenses' || key === 'income') && Array.isArray(value) && value.length > LONG_LIST
-        ? longListText(value)
+        ? `${longListText(value)}]`
         : JSON.stringify(value);
     if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
   }
@@ -119,7 +120,9 @@ function encodeRecord(record: MonthEntry): string {
  * being saved stale.
  */
 export function encodeMonths(months: MonthsMap): string {
-  const parts: string[] = [];
+  // Joined by concatenation, which the storage reads from its parts: a join would first copy
+  // every month's text into one more string as long as the store.
+  let joined = '';
   for (const key of Object.keys(months)) {
     const value = months[key];
     let text: string | undefined;
@@ -133,9 +136,9 @@ export function encodeMonths(months: MonthsMap): string {
       // Only reachable through a caller that ignores the types; keep the exact JSON anyway.
       text = JSON.stringify(value) as string | undefined;
     }
-    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+    if (text !== undefined) joined += `${joined === '' ? '' : ','}${JSON.stringify(key)}:${text}`;
   }
-  return `{${parts.join(',')}}`;
+  return `{${joined}}`;
 }
 
 /** The months store's default and codec: the catalogue's, and the lines export's own reading. */
