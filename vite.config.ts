@@ -53,6 +53,13 @@ function pagePlugin(rateOrigins: string): Plugin {
           .replace(/\s*<script src="\.?\/theme\.js"><\/script>/, '')
           .replace('</head>', `  ${theme}\n  </head>`);
         if (dev || !context.bundle) return page;
+        // No frame before the first script has run: else the browser draws the empty themed page
+        // first, once the parser is done, and a slow phone spends that frame's style and paint
+        // before the script may even start.
+        page = page.replace(
+          '<script type="module" crossorigin',
+          '<script type="module" blocking="render" crossorigin',
+        );
         const preloads = Object.keys(context.bundle)
           .filter((file) => file.endsWith('.woff2'))
           .sort()
