@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import preact from '@preact/preset-vite';
 import { appVersion } from './scripts/appVersion.ts';
 import { policyAddress, rateHosts } from './scripts/rateHosts.ts';
@@ -53,6 +53,13 @@ function pagePlugin(rateOrigins: string): Plugin {
           .replace(/\s*<script src="\.?\/theme\.js"><\/script>/, '')
           .replace('</head>', `  ${theme}\n  </head>`);
         if (dev || !context.bundle) return page;
+        // No frame before the first script has run: else the browser draws the empty themed page
+        // first, once the parser is done, and a slow phone spends that frame's style and paint
+        // before the script may even start.
+        page = page.replace(
+          '<script type="module" crossorigin',
+          '<script type="module" blocking="render" crossorigin',
+        );
         const preloads = Object.keys(context.bundle)
           .filter((file) => file.endsWith('.woff2'))
           .sort()
@@ -91,6 +98,45 @@ function chunkLoaderPlugin(): Plugin {
   };
 }
 
+// Chromium's explicit compile hint: every function of a script that opens with it is compiled
+// while the script streams in, off the main thread, rather than one by one on the main thread
+// as each is first called (the larger part of a slow phone's start was that compiling).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Opens with the compile hint the chunks that run at start: the first script, and the screens
+ * the page opens on from outside with their shared chunks. A later screen compiles on its own.
+ */
+function compileHintPlugin(): Plugin {
+  return {
+    name: 'wafreet-compile-hint',
+    apply: 'build',
+    // After the bundler's own changes to the chunks, so that the hint stays their first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') chunks.set(file.fileName, file);
+        }
+        const atStart = new Set<string>();
+        const add = (chunk: Rollup.OutputChunk | undefined) => {
+          if (!chunk || atStart.has(chunk.fileName)) return;
+          atStart.add(chunk.fileName);
+          for (const shared of chunk.imports) add(chunks.get(shared));
+        };
+        for (const chunk of chunks.values()) {
+          if (chunk.isEntry || OPENING_SCREENS.test(chunk.fileName)) add(chunk);
+        }
+        for (const name of atStart) {
+          const chunk = chunks.get(name);
+          if (chunk) chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 // The page is built with relative asset paths so the phone app can load it from any folder.
 export default defineConfig(() => {
   const hosts = rateHosts(process.env);
@@ -98,7 +144,12 @@ export default defineConfig(() => {
     root: 'src/page',
     base: './',
     publicDir: 'public',
-    plugins: [preact(), chunkLoaderPlugin(), pagePlugin(`${hosts.fx} ${hosts.gold}`)],
+    plugins: [
+      preact(),
+      chunkLoaderPlugin(),
+      compileHintPlugin(),
+      pagePlugin(`${hosts.fx} ${hosts.gold}`),
+    ],
     define: {
       __FX_HOST__: JSON.stringify(hosts.fx),
       __GOLD_HOST__: JSON.stringify(hosts.gold),

@@ -1,4 +1,4 @@
-import { keywordMatcher, matchWords } from './categoryMatch';
+import { keywordMatcher, matchWords, type KeywordMatcher } from './categoryMatch';
 import type { IconName } from './icons';
 
 /** One of the ten fixed expense categories. */
@@ -168,7 +168,9 @@ export function normalizeArabic(text: string): string {
     .replace(/\u0649/g, '\u064A');
 }
 
-const matchKeywords = keywordMatcher(CATEGORIES.map((c) => c.keywords));
+// Built when the first name is placed, not when the module loads: quick add opens with this
+// module, and places no name before the user has typed one.
+let matchKeywords: KeywordMatcher | null = null;
 
 interface NameReading {
   readonly words: readonly string[];
@@ -195,6 +197,7 @@ function readName(name: string): NameReading {
 }
 
 function keywordCategory(reading: NameReading): Category {
+  matchKeywords ??= keywordMatcher(CATEGORIES.map((c) => c.keywords));
   reading.category ??= CATEGORIES[matchKeywords(reading.words)] ?? OTHER;
   return reading.category;
 }
