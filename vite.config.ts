@@ -100,7 +100,7 @@ function chunkLoaderPlugin(): Plugin {
 
 // Chromium's explicit compile hint: every function of a script that opens with it is compiled
 // while the script streams in, off the main thread, rather than one by one on the main thread
-// as each is first called (the larger part of a slow phone's start was that compiling).
+// as each is first called (on a slow phone, a sixth of the start was that compiling).
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
