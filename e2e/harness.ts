@@ -237,6 +237,15 @@ function fulfil(answer: RateAnswer) {
   };
 }
 
+/**
+ * The phone's back button. The app's steps are same-document (the fragment, a pushed state), for
+ * which the browser need not report a load again: this waits for the step to be taken, and the
+ * test then waits for what the user would see.
+ */
+export function pressBack(page: Page): Promise<unknown> {
+  return page.goBack({ waitUntil: 'commit' });
+}
+
 /** Waits until the page is drawn and the routed screen's code has arrived. */
 export async function screenShown(page: Page): Promise<void> {
   await page.locator('main.page').waitFor();

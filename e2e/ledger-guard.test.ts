@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAR_EGP } from './fixtures';
-import { openApp, runClockUntil, useBrowser, type App, type OpenOptions } from './harness';
+import {
+  openApp,
+  pressBack,
+  runClockUntil,
+  useBrowser,
+  type App,
+  type OpenOptions,
+} from './harness';
 
 useBrowser();
 
@@ -383,14 +390,14 @@ describe('the receipt dialog', () => {
     await expect.poll(() => dialog(page).count()).toBe(0);
     expect(await isFocused(opener(page))).toBe(true);
     // Closing took its history step away: back leaves the screen as usual.
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/');
   });
 
   it('closes on the phone back button and stays on the screen', async () => {
     const app = await openDialog();
     const { page } = app;
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => dialog(page).count()).toBe(0);
     expect(await page.evaluate(() => location.hash)).toBe('#/expenses');
     expect(await isFocused(opener(page))).toBe(true);
@@ -401,7 +408,7 @@ describe('the receipt dialog', () => {
     await dialog(app.page).getByRole('button', { name: 'إغلاق' }).click();
     await expect.poll(() => dialog(app.page).count()).toBe(0);
     expect(await isFocused(opener(app.page))).toBe(true);
-    await app.page.goBack();
+    await pressBack(app.page);
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/');
   });
 });

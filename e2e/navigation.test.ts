@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { ONBOARDED, SAR_EGP, TWO_CIRCLES } from './fixtures';
-import { openApp, useBrowser, type App } from './harness';
+import { openApp, pressBack, useBrowser, type App } from './harness';
 
 useBrowser();
 
@@ -138,7 +138,7 @@ describe('a circle’s detail view', () => {
 
   it.each([
     ['"→ رجوع"', (app: App) => app.page.getByRole('button', { name: '→ رجوع' }).click()],
-    ['the phone’s back', (app: App) => app.page.goBack()],
+    ['the phone’s back', (app: App) => pressBack(app.page)],
     ['"كل الجمعيات"', (app: App) => app.page.getByRole('button', { name: 'كل الجمعيات' }).click()],
   ])('is one step of history: %s returns to the circles list', async (_, back) => {
     const app = await openCircles();
@@ -147,7 +147,7 @@ describe('a circle’s detail view', () => {
     await listShown(app);
     expect(await app.page.evaluate(() => location.hash)).toBe('#/circles');
     // One more step back leaves the circles for the screen the user came from.
-    await app.page.goBack();
+    await pressBack(app.page);
     await app.page.locator('.home-hero').waitFor();
   });
 
@@ -156,9 +156,9 @@ describe('a circle’s detail view', () => {
     await openFriends(app);
     await app.page.getByRole('link', { name: 'الرئيسية' }).click();
     await app.page.locator('.home-hero').waitFor();
-    await app.page.goBack();
+    await pressBack(app.page);
     await app.page.getByRole('heading', { name: 'من يقبض في أي شهر' }).waitFor();
-    await app.page.goBack();
+    await pressBack(app.page);
     await listShown(app);
   });
 });

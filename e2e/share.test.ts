@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SAR_EGP } from './fixtures';
-import { openApp, useBrowser, type App, type OpenOptions } from './harness';
+import { openApp, pressBack, useBrowser, type App, type OpenOptions } from './harness';
 
 useBrowser();
 
@@ -287,7 +287,7 @@ describe('the way back', () => {
     const app = await openApp({ now: NOW, storage: { 'settings.v1': SAR_EGP } });
     await app.page.getByRole('button', { name: 'كارت المشاركة' }).click();
     await app.page.getByRole('heading', { name: 'كارت نتيجة تشاركه' }).waitFor();
-    await app.page.goBack();
+    await pressBack(app.page);
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/');
     await app.go('/share');
     await app.page.getByRole('button', { name: '→ رجوع' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAR_EGP } from './fixtures';
-import { openApp, useBrowser } from './harness';
+import { openApp, pressBack, useBrowser } from './harness';
 import { type Screen } from './heavyHousehold';
 import { describeScreens } from './phoneChecks';
 
@@ -152,7 +152,7 @@ describe('the zakat screen', () => {
     });
     await app.page.getByRole('button', { name: 'الزكاة', exact: true }).click();
     await app.page.getByRole('heading', { name: 'زكاتك المستحقة' }).waitFor();
-    await app.page.goBack();
+    await pressBack(app.page);
     await app.go('/');
     const ramadan = app.page.locator('.season-row').filter({ hasText: 'رمضان' });
     expect(await ramadan.textContent()).toContain('ينتهي حول زكاتك بعد ١٩ يومًا');
