@@ -151,6 +151,42 @@ describe('a circle’s detail view', () => {
     await app.page.locator('.home-hero').waitFor();
   });
 
+  it('returns to the list for a back pressed as soon as the circle comes back', async () => {
+    const app = await openCircles();
+    await openFriends(app);
+    await app.page.getByRole('link', { name: 'الرئيسية' }).click();
+    await app.page.locator('.home-hero').waitFor();
+    // Back to the circle, and back again the moment its screen is drawn, before a frame passes.
+    await app.page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          addEventListener(
+            'hashchange',
+            () => {
+              const shown = () =>
+                document.querySelector('main')?.textContent?.includes('من يقبض في أي شهر');
+              const backAgain = () => {
+                history.back();
+                done();
+              };
+              // The screen may be drawn within this very event, or a little later.
+              if (shown()) return backAgain();
+              const watch = new MutationObserver(() => {
+                if (!shown()) return;
+                watch.disconnect();
+                backAgain();
+              });
+              watch.observe(document.body, { childList: true, subtree: true });
+            },
+            { once: true },
+          );
+          history.back();
+        }),
+    );
+    await listShown(app);
+    expect(await app.page.evaluate(() => location.hash)).toBe('#/circles');
+  });
+
   it('comes back to the circle it showed when the user returns to it', async () => {
     const app = await openCircles();
     await openFriends(app);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { currentMonthKey } from '../core/dates';
 import { copy } from '../core/copy';
 import { isRecord } from '../core/decode';
@@ -52,9 +52,12 @@ export function CirclesPage({ circles, writer }: CirclesPageProps) {
     setViewed(null);
     setMessage('');
   };
-  useEffect(() => {
+  // Listening from the drawing that shows the view, not after the frame: a back pressed as soon
+  // as the circle is seen must still return to the list. A step taken before that is followed.
+  useLayoutEffect(() => {
     const followHistory = () => show(circleInHistory(history));
     window.addEventListener('popstate', followHistory);
+    if (circleInHistory(history) !== selected) followHistory();
     return () => window.removeEventListener('popstate', followHistory);
   }, []);
   const open = (id: string) => {
