@@ -90,3 +90,10 @@ export async function openExpenses(options: OpenOptions = {}) {
     });
   return { ...app, card };
 }
+
+/** Whether the page is no wider than the phone's screen. */
+export const fits = (app: { page: Page }) =>
+  app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+/** Takes the fixed tab bar out of the way of a card's picture. */
+export const hideTabBar = (app: { page: Page }) =>
+  app.page.locator('nav.tabbar').evaluate((nav) => nav.classList.add('visually-hidden'));

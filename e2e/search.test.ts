@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser, type OpenOptions } from './harness';
-import { line, openExpenses, shown } from './ledgerScreens';
+import { fits, hideTabBar, line, openExpenses, shown } from './ledgerScreens';
 
 useBrowser();
 
@@ -131,11 +130,6 @@ describe('expense search', () => {
 });
 
 describe('on the phone', () => {
-  const fits = (app: { page: Page }) =>
-    app.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
-  const hideTabBar = (app: { page: Page }) =>
-    app.page.locator('nav.tabbar').evaluate((nav) => nav.classList.add('visually-hidden'));
-
   it.each(['light', 'dark'] as const)('fits the phone width in the %s theme', async (theme) => {
     const look = { colorScheme: theme, storage: { 'theme.v1': JSON.stringify(theme) } };
     const search = await openSearch(SEARCH_MONTHS, look);
