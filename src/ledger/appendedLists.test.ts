@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addExpenseLine } from './addLine';
-import { appendedCache, LONG_LIST } from './appendedLists';
+import { appendedCache, appendedCacheWith, LONG_LIST } from './appendedLists';
 import { editExpense, removeExpense } from './edits';
 import { learnedCategories } from './learned';
 import { decodeMonths } from './monthsCodec';
@@ -47,6 +47,23 @@ describe('appendedCache', () => {
     const next = change(first);
     expect(sum(next)).toBe(next.reduce((a, b) => a + b, 0));
     expect(read).toEqual([...first, ...next]);
+  });
+});
+
+describe('appendedCacheWith', () => {
+  it('extends while its inputs stay the same, and starts again from nothing when one changes', () => {
+    const read: number[] = [];
+    const scaled = appendedCacheWith<number, number, [number]>(0, (before, list, from, [k]) => {
+      read.push(...list.slice(from));
+      return list.slice(from).reduce((a, b) => a + b * k, before);
+    });
+    const first = [1, 2, 3];
+    expect(scaled(first, [2])).toBe(12);
+    expect(scaled([...first, 4], [2])).toBe(20);
+    expect(read).toEqual([1, 2, 3, 4]);
+    // Another factor: the sum is the whole list's with it, not the one before extended.
+    expect(scaled([...first, 4, 5], [10])).toBe(150);
+    expect(read).toEqual([1, 2, 3, 4, 1, 2, 3, 4, 5]);
   });
 });
 

@@ -36,3 +36,27 @@ export function appendedCache<T, R>(
     return result;
   };
 }
+
+/**
+ * `appendedCache` for sums that also read `inputs` (the rates, the main currency, the learned
+ * choices): `extend(before, list, from, inputs)` adds the lines from `from` on to `before`, and
+ * the cache starts again, from `empty`, when any input is another value than last time.
+ */
+export function appendedCacheWith<T, R, I extends readonly unknown[]>(
+  empty: R,
+  extend: (before: R, list: readonly T[], from: number, inputs: I) => R,
+): (list: readonly T[], inputs: I) => R {
+  let last: { inputs: I; of: (list: readonly T[]) => R } | null = null;
+  return (list, inputs) => {
+    if (!last || last.inputs.some((input, i) => input !== inputs[i])) {
+      last = {
+        inputs,
+        of: appendedCache(
+          (whole) => extend(empty, whole, 0, inputs),
+          (before, longer, from) => extend(before, longer, from, inputs),
+        ),
+      };
+    }
+    return last.of(list);
+  };
+}

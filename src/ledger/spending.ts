@@ -1,7 +1,7 @@
 import { categoryOf, type LearnedCategories } from '../core/categories';
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { convertAmount } from '../core/money';
-import { appendedCache, LONG_LIST } from './appendedLists';
+import { appendedCacheWith, LONG_LIST } from './appendedLists';
 import { expenseLines, type ExpenseEntry, type MonthEntry } from './records';
 
 type Rates = RatesSnapshot | null | undefined;
@@ -50,12 +50,11 @@ const NO_SUMS: MonthSums = { spending: new Map(), waiting: new Map() };
 
 // The sums of long months for the choices, rates and main currency they were made with: an add
 // to a month of 20,000 lines sums the line it added onto the month's sums before it.
-let longSums: {
-  learned: LearnedCategories;
-  rates: Rates;
-  base: string;
-  of: (lines: readonly ExpenseEntry[]) => MonthSums;
-} | null = null;
+const longSums = appendedCacheWith<ExpenseEntry, MonthSums, [string, Rates, LearnedCategories]>(
+  NO_SUMS,
+  (before, lines, from, [base, rates, learned]) =>
+    addedSums(before, lines, from, base, rates, learned),
+);
 
 function monthSums(
   entry: MonthEntry | null | undefined,
@@ -65,23 +64,7 @@ function monthSums(
 ): MonthSums {
   const lines = expenseLines(entry);
   if (lines.length <= LONG_LIST) return addedSums(NO_SUMS, lines, 0, base, rates, learned);
-  if (
-    !longSums ||
-    longSums.learned !== learned ||
-    longSums.rates !== rates ||
-    longSums.base !== base
-  ) {
-    longSums = {
-      learned,
-      rates,
-      base,
-      of: appendedCache(
-        (list) => addedSums(NO_SUMS, list, 0, base, rates, learned),
-        (before, list, from) => addedSums(before, list, from, base, rates, learned),
-      ),
-    };
-  }
-  return longSums.of(lines);
+  return longSums(lines, [base, rates, learned]);
 }
 
 /**

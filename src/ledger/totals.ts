@@ -1,6 +1,6 @@
 import type { CurrencySettings, RatesSnapshot } from '../core/currency';
 import { convertAmount, formatMainWithSecond } from '../core/money';
-import { appendedCache, LONG_LIST } from './appendedLists';
+import { appendedCacheWith, LONG_LIST } from './appendedLists';
 import { expenseLines, incomeLines, type ExpenseEntry, type MonthEntry } from './records';
 
 type Rates = RatesSnapshot | null | undefined;
@@ -48,25 +48,14 @@ const NOTHING_SPENT: ExpenseSum = { expenses: 0, waiting: 0 };
 
 // The sums of long months for the rates and main currency they were made with: an add to a month
 // of 20,000 lines adds its line to the month's sum before it, in the same order as a full sum.
-let longSums: {
-  rates: Rates;
-  base: string;
-  of: (lines: readonly ExpenseEntry[]) => ExpenseSum;
-} | null = null;
+const longSums = appendedCacheWith<ExpenseEntry, ExpenseSum, [string, Rates]>(
+  NOTHING_SPENT,
+  (before, lines, from, [base, rates]) => addedExpenses(before, lines, from, base, rates),
+);
 
 function expenseSum(lines: readonly ExpenseEntry[], base: string, rates: Rates): ExpenseSum {
   if (lines.length <= LONG_LIST) return addedExpenses(NOTHING_SPENT, lines, 0, base, rates);
-  if (!longSums || longSums.rates !== rates || longSums.base !== base) {
-    longSums = {
-      rates,
-      base,
-      of: appendedCache(
-        (list) => addedExpenses(NOTHING_SPENT, list, 0, base, rates),
-        (before, list, from) => addedExpenses(before, list, from, base, rates),
-      ),
-    };
-  }
-  return longSums.of(lines);
+  return longSums(lines, [base, rates]);
 }
 
 export function monthTotals(

@@ -7,8 +7,6 @@ const MARK_MS = 2400;
 export interface RowFollow {
   /** After the next drawing, brings the row with this key into view, focuses and marks it. */
   follow: (key: string, status: string) => void;
-  /** The key of the row last followed, so that a list drawn in pages can draw it; null before. */
-  following: string | null;
   /** What was added or saved, for the status beside the form; '' when nothing. */
   status: string;
   clearStatus: () => void;
@@ -39,7 +37,6 @@ export function useRowFollow(): RowFollow {
 
   return {
     follow: (key, status) => setTarget((last) => ({ key, status, turn: (last?.turn ?? 0) + 1 })),
-    following: target?.key ?? null,
     status: target?.status ?? '',
     clearStatus: () => setTarget((last) => (last && last.status ? { ...last, status: '' } : last)),
     rowProps: (key) => ({ 'data-row': key, tabIndex: -1 }),
