@@ -2,6 +2,7 @@ import { render } from 'preact';
 // The page-wide sheet first: each screen's own sheet, imported by its module, comes after it and
 // wins where both set the same property.
 import './style.css';
+import { holdUntilOpened } from '../core/afterOpening';
 import { startMotion } from '../core/motion/startMotion';
 import { AppRoot } from '../core/shell/AppRoot';
 import { fetchOpeningScreen } from '../core/shell/routeTable';
@@ -9,6 +10,7 @@ import { currentPath, HashRouter } from '../core/ui/HashRouter';
 
 // Asked for before anything is drawn, so that its code is on its way while the root starts.
 fetchOpeningScreen(currentPath());
+holdUntilOpened();
 const root = document.getElementById('app');
 if (root) {
   startMotion(root, window);

@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterOpening, holdUntilOpened } from '../afterOpening';
 import { useFirstDrawMark } from './useFirstDrawMark';
 
 vi.mock('./lazyScreen', () => ({ preloadScreens: vi.fn() }));
@@ -35,5 +36,36 @@ describe('the first-draw mark', () => {
     view.rerender(<Root waiting={false} />);
     vi.advanceTimersToNextFrame();
     expect(marked()).toBe(true);
+  });
+
+  it('lets the held work start with the frame that draws the screen, and not before', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    holdUntilOpened();
+    let started = false;
+    void afterOpening().then(() => (started = true));
+    const view = render(<Root waiting />);
+    for (let i = 0; i < 5; i++) vi.advanceTimersToNextFrame();
+    await Promise.resolve();
+    expect(started).toBe(false);
+    view.rerender(<Root waiting={false} />);
+    vi.advanceTimersToNextFrame();
+    await Promise.resolve();
+    expect(started).toBe(true);
+  });
+
+  it('lets the held work start after a while when the screen never comes', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    holdUntilOpened();
+    let started = false;
+    void afterOpening().then(() => (started = true));
+    render(<Root waiting />);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(2900);
+    await Promise.resolve();
+    expect(started).toBe(false);
+    vi.advanceTimersByTime(200);
+    await Promise.resolve();
+    expect(started).toBe(true);
+    expect(marked()).toBe(false);
   });
 });
