@@ -9,14 +9,14 @@ import { fetchOpeningScreen } from '../core/shell/routeTable';
 import { currentPath, HashRouter } from '../core/ui/HashRouter';
 
 // Asked for before anything is drawn, so that its code is on its way while the root starts.
-fetchOpeningScreen(currentPath());
+const opening = fetchOpeningScreen(currentPath());
 holdUntilOpened();
 const root = document.getElementById('app');
 if (root) {
   startMotion(root, window);
   render(
     <HashRouter>
-      <AppRoot />
+      <AppRoot opening={opening} />
     </HashRouter>,
     root,
   );

@@ -49,4 +49,38 @@ describe('the root at start', () => {
     expect(reads).toEqual(expect.arrayContaining(['exp:lock.v1', 'exp:months.v1']));
     expect(screen.getByRole('navigation')).toBeTruthy();
   });
+
+  describe('opened on a screen whose code is still on its way', () => {
+    const opened = (opening: Promise<unknown>) =>
+      render(
+        <AppRoot device={testDevice(new Date(2026, 2, 15, 12), localStorage)} opening={opening} />,
+      );
+    const later = () => {
+      let settle = { arrive: () => {}, fail: () => {} };
+      const opening = new Promise<void>((arrive, fail) => {
+        settle = { arrive, fail: () => fail(new Error('offline')) };
+      });
+      return { opening, ...settle };
+    };
+
+    it.each([
+      ['arrives', 'arrive'],
+      ['fails to come', 'fail'],
+    ] as const)('shows only a busy area, and the shell once the code %s', async (_, how) => {
+      Object.defineProperty(document, 'fonts', { value: new EventTarget(), configurable: true });
+      const code = later();
+      const { container } = opened(code.opening);
+      expect(container.querySelector('.screen-loading')).not.toBeNull();
+      expect(screen.queryByRole('navigation')).toBeNull();
+      code[how]();
+      await vi.waitFor(() => expect(screen.getByRole('navigation')).toBeTruthy());
+    });
+
+    it('draws the lock screen at once, without waiting for that code', () => {
+      localStorage.setItem('exp:lock.v1', JSON.stringify(LOCK_ON));
+      const { container } = opened(later().opening);
+      expect(screen.getByLabelText('رمز القفل')).toBeTruthy();
+      expect(container.querySelector('.screen-loading')).toBeNull();
+    });
+  });
 });

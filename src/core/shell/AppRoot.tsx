@@ -18,10 +18,17 @@ import { OpenedApp } from './OpenedApp';
  * Hands the device (the clock, the storage, the web client, the history) to everything below: the
  * one place the app takes them from. A test gives a device of its own, with a fixed clock.
  */
-export function AppRoot({ device = pageDevice }: { device?: Device }) {
+export function AppRoot({
+  device = pageDevice,
+  opening = null,
+}: {
+  device?: Device;
+  /** The fetch of the opening screen's code, when it does not come with the first script. */
+  opening?: Promise<unknown> | null;
+}) {
   return (
     <DeviceContext.Provider value={device}>
-      <AppScreens />
+      <AppScreens opening={opening} />
     </DeviceContext.Provider>
   );
 }
@@ -30,9 +37,11 @@ export function AppRoot({ device = pageDevice }: { device?: Device }) {
  * Decides between the lock and the rest. A locked start draws its lock screen from the lock record
  * alone: the other stores are opened once that screen is up and takes input (their reading and
  * checking took as long as the lock screen itself with a large household), and stay open from
- * then on, locked or not.
+ * then on, locked or not. An unlocked app opened on a screen whose code is still on its way waits
+ * for it with an empty busy area, and draws the shell in one frame with that screen: drawing the
+ * shell first cost a slow phone a whole frame more.
  */
-function AppScreens() {
+function AppScreens({ opening }: { opening: Promise<unknown> | null }) {
   const lock = useStore(CATALOGUE.lock);
   const appLock = useAppLock(lock.value.on);
   const [opened, setOpened] = useState(!appLock.locked);
@@ -41,7 +50,18 @@ function AppScreens() {
     const timer = setTimeout(() => setOpened(true));
     return () => clearTimeout(timer);
   }, []);
+  const [openingHere, setOpeningHere] = useState(opening === null);
+  useEffect(() => {
+    let live = true;
+    // A screen whose code fails to come is drawn with its own busy area, and fetched from there.
+    const arrived = () => live && setOpeningHere(true);
+    opening?.then(arrived, arrived);
+    return () => {
+      live = false;
+    };
+  }, []);
   useFirstDrawMark();
+  const waiting = !appLock.locked && !openingHere;
   return (
     <>
       {appLock.locked ? (
@@ -51,7 +71,8 @@ function AppScreens() {
           <LockScreen lock={lock.value} writer={writerOf(lock)} unlock={appLock.unlock} />
         </PageFrame>
       ) : null}
-      {opened ? <OpenedApp lock={lock} locked={appLock.locked} /> : null}
+      {waiting ? <div class="screen-loading" aria-busy="true" /> : null}
+      {opened && openingHere ? <OpenedApp lock={lock} locked={appLock.locked} /> : null}
     </>
   );
 }

@@ -1,5 +1,4 @@
-import type { JSX } from 'preact';
-import { lazyComponent, preloadLazy, type Load } from '../ui/lazyPart';
+import { lazyComponent, preloadLazy, type LazyComponent, type Load } from '../ui/lazyPart';
 
 export { lazyPart } from '../ui/lazyPart';
 
@@ -8,7 +7,7 @@ export { lazyPart } from '../ui/lazyPart';
  * to read. Until it has arrived the route shows an empty busy area; fetching takes a moment from
  * the app's own files, and all screens are fetched in the background soon after start.
  */
-export function lazyScreen<P extends object>(load: Load<P>): (props: P) => JSX.Element | null {
+export function lazyScreen<P extends object>(load: Load<P>): LazyComponent<P> {
   return lazyComponent(load, () => <div class="screen-loading" aria-busy="true" />);
 }
 

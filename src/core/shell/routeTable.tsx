@@ -9,12 +9,16 @@ import { writerOf } from '../storeWriter';
 const LaterScreen = lazyScreen(() => import('./laterRoutes').then((m) => m.LaterScreen));
 // Quick add is what the phone's shortcut opens: it is fetched at once when the page opens on it,
 // beside the first script, never after home's cards or the table of later screens.
-const loadQuickAdd = () => import('../../ledger/QuickAddPage').then((m) => m.QuickAddPage);
-const QuickAddPage = lazyScreen(loadQuickAdd);
+const QuickAddPage = lazyScreen(() =>
+  import('../../ledger/QuickAddPage').then((m) => m.QuickAddPage),
+);
 
-/** Starts fetching the screen the page opens on, when it does not come with the first script. */
-export function fetchOpeningScreen(path: string): void {
-  if (path === '/quickadd') loadQuickAdd().catch(() => undefined);
+/**
+ * Starts fetching the screen the page opens on, when it does not come with the first script;
+ * null when it does.
+ */
+export function fetchOpeningScreen(path: string): Promise<unknown> | null {
+  return path === '/quickadd' ? QuickAddPage.fetch() : null;
 }
 
 /**

@@ -3,6 +3,11 @@ import { useEffect, useState } from 'preact/hooks';
 
 export type Load<P> = () => Promise<ComponentType<P>>;
 
+/** A lazily fetched component, with the fetch of its code for whoever must have it first. */
+export type LazyComponent<P> = ((props: P) => JSX.Element | null) & {
+  fetch: () => Promise<unknown>;
+};
+
 const everyLoad: (() => Promise<unknown>)[] = [];
 // Set once the background fetching has begun: a component defined later (in a chunk that has just
 // arrived, such as the table of later screens) is fetched as soon as it is defined.
@@ -15,7 +20,7 @@ let preloading = false;
 export function lazyComponent<P extends object>(
   load: Load<P>,
   waiting: (props: P) => JSX.Element | null,
-): (props: P) => JSX.Element | null {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
@@ -32,7 +37,7 @@ export function lazyComponent<P extends object>(
   everyLoad.push(fetchOnce);
   if (preloading) fetchOnce().catch(() => undefined);
 
-  return function Lazy(props: P) {
+  function Lazy(props: P) {
     const [, setArrived] = useState(loaded !== null);
     // The code is asked for while the component is first drawn, so that it is on its way during
     // the first frame; it is drawn by the effect below, after that frame.
@@ -51,7 +56,8 @@ export function lazyComponent<P extends object>(
     }, []);
     const Component = loaded;
     return Component ? <Component {...props} /> : waiting(props);
-  };
+  }
+  return Object.assign(Lazy, { fetch: fetchOnce });
 }
 
 /**
