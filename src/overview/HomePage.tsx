@@ -10,6 +10,7 @@ import { readRaw, writeRaw } from '../core/store';
 import { useDevice } from '../core/device/useDevice';
 import { notKeptMessage, notTakenMessage } from '../core/storeWriter';
 import { ActionButton } from '../core/ui/ActionButton';
+import { BelowView } from '../core/ui/BelowView';
 import { Callout } from '../core/ui/Callout';
 import { SaveNotice } from '../core/ui/SaveNotice';
 import { Caption } from '../core/ui/Caption';
@@ -122,33 +123,40 @@ export function HomePage(props: HomePageProps) {
         now={now}
         monthsUnreadable={props.monthsUnreadable !== ''}
       />
-      {figures.pending ? <Caption>{PENDING_CAPTION}</Caption> : null}
-      {props.monthsUnreadable ? (
-        <Callout tone="warning">{props.monthsUnreadable}</Callout>
-      ) : figures.recordedCount > 0 ? (
-        <QuickLookCard rows={figures.quickLook} currentMonth={currentMonth} base={settings.base} />
-      ) : (
-        <EmptyState
-          icon="calendar"
-          title="ابدأ بأول شهر"
-          hint="سجّل دخلك ومصاريفك من قسم الشهور، وستظهر هنا ملخصات ورسم بياني لشهورك"
+      {/* Under the remainder, on most phones below the first view. */}
+      <BelowView>
+        {figures.pending ? <Caption>{PENDING_CAPTION}</Caption> : null}
+        {props.monthsUnreadable ? (
+          <Callout tone="warning">{props.monthsUnreadable}</Callout>
+        ) : figures.recordedCount > 0 ? (
+          <QuickLookCard
+            rows={figures.quickLook}
+            currentMonth={currentMonth}
+            base={settings.base}
+          />
+        ) : (
+          <EmptyState
+            icon="calendar"
+            title="ابدأ بأول شهر"
+            hint="سجّل دخلك ومصاريفك من قسم الشهور، وستظهر هنا ملخصات ورسم بياني لشهورك"
+          />
+        )}
+        <Caption>{remainderNote(settings)}</Caption>
+        <RatesCard
+          settings={settings}
+          snapshot={snapshot}
+          live={rates.live}
+          failed={rates.failed}
+          refresh={rates.refresh}
         />
-      )}
-      <Caption>{remainderNote(settings)}</Caption>
-      <RatesCard
-        settings={settings}
-        snapshot={snapshot}
-        live={rates.live}
-        failed={rates.failed}
-        refresh={rates.refresh}
-      />
-      <div class="home-currencies">
-        <ActionButton variant="ghost" compact onClick={changeCurrencies}>
-          {currencyButtonLabel(settings)}
-        </ActionButton>
-        <SaveNotice text={currencyNotice} />
-      </div>
-      <StorageHomeCard />
+        <div class="home-currencies">
+          <ActionButton variant="ghost" compact onClick={changeCurrencies}>
+            {currencyButtonLabel(settings)}
+          </ActionButton>
+          <SaveNotice text={currencyNotice} />
+        </div>
+        <StorageHomeCard />
+      </BelowView>
     </div>
   );
 }
