@@ -86,6 +86,9 @@ async function reloadChunkByChunk(app: App): Promise<{ name: string; top: number
     };
     requestAnimationFrame(record);
   });
+  // The first load fetches later screens' code in the background: held here, a file of that page
+  // would wait for frames of a page that has gone, and the reload's files behind it forever.
+  await app.page.waitForLoadState('networkidle');
   let previous = Promise.resolve();
   await app.context.route(/\/assets\/[^/]+\.js$/, (route) => {
     const turn = previous.then(async () => {
