@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useDevice } from '../core/device/useDevice';
-import { afterOpening } from '../core/afterOpening';
 import { newId } from '../core/ids';
 import type { StoreHandle } from '../core/useStore';
 import type { MonthsMap } from './records';
@@ -11,21 +10,19 @@ interface Rules {
   updateLedger: typeof import('./ledgerUpdate').updateLedger;
 }
 
-// The rules are fetched with the first run, once the opening screen is drawn: it needs none of them.
+// The rules are fetched with the first run, after the first drawing: the start needs none of them.
 let loading: Promise<Rules> | null = null;
 function loadRules(): Promise<Rules> {
-  loading ??= afterOpening()
-    .then(() => Promise.all([import('./applyRecurring'), import('./ledgerUpdate')]))
-    .then(
-      ([apply, ledger]) => ({
-        applyRecurring: apply.applyRecurring,
-        updateLedger: ledger.updateLedger,
-      }),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
+  loading ??= Promise.all([import('./applyRecurring'), import('./ledgerUpdate')]).then(
+    ([apply, ledger]) => ({
+      applyRecurring: apply.applyRecurring,
+      updateLedger: ledger.updateLedger,
+    }),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

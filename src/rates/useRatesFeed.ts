@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { RatesSnapshot } from '../core/currency';
-import { afterOpening } from '../core/afterOpening';
 import type { Device } from '../core/device/device';
 import { useDevice } from '../core/device/useDevice';
 import { writeRaw } from '../core/store';
@@ -26,12 +25,10 @@ export type RatesFetchOnce = () => Promise<RatesResult>;
 
 const requestFailed: RatesResult = { ok: false, reason: 'request' };
 
-// The fetching and checking code comes after the first script: the first fetch waits for the
-// opening screen's first frame, and a failure to fetch the code counts as a failed request.
+// The fetching and checking code comes after the first script: the first fetch starts from an
+// effect, after the first frame, and a failure to fetch the code counts as a failed request.
 const fetchLive = (device: Device): Promise<RatesResult> =>
-  afterOpening()
-    .then(() => import('./liveRates'))
-    .then((m) => m.fetchLiveRates(device));
+  import('./liveRates').then((m) => m.fetchLiveRates(device));
 
 /**
  * The rates of this app start: one fetch at once, one more on every refresh, none by itself later.

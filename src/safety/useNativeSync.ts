@@ -1,22 +1,19 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { afterOpening } from '../core/afterOpening';
 import { useDevice } from '../core/device/useDevice';
 import type { SyncInputs } from './syncToNative';
 
 type Sync = typeof import('./syncToNative').syncToNative;
 
-// Fetched with the first sync, once the opening screen is drawn: it needs none of it.
+// Fetched with the first sync, after the first drawing: the start needs none of it.
 let loading: Promise<Sync> | null = null;
 function loadSync(): Promise<Sync> {
-  loading ??= afterOpening()
-    .then(() => import('./syncToNative'))
-    .then(
-      (m) => m.syncToNative,
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
+  loading ??= import('./syncToNative').then(
+    (m) => m.syncToNative,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

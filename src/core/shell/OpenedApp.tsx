@@ -4,7 +4,6 @@ import { CATALOGUE } from './catalogue';
 import { DEFAULT_SETTINGS } from '../currency';
 import { useDevice } from '../device/useDevice';
 import { useStore, type StoreHandle } from '../useStore';
-import { afterOpening } from '../afterOpening';
 import { useRatesFeed } from '../../rates/useRatesFeed';
 import { useRecurringApply } from '../../ledger/useRecurringApply';
 import type { LockSettings } from '../../safety/lockCodec';
@@ -21,11 +20,7 @@ import { routeTable } from './routeTable';
 import { lazyPart, lazyScreen } from './lazyScreen';
 
 // Not drawn on the home screen at start: fetched when first needed (the rate logger shows nothing).
-const RateLogger = lazyPart(() =>
-  afterOpening()
-    .then(() => import('../../rates/RateLogger'))
-    .then((m) => m.RateLogger),
-);
+const RateLogger = lazyPart(() => import('../../rates/RateLogger').then((m) => m.RateLogger));
 // The privacy note, the demo offer and the form travel together: the screen comes in one frame.
 const SetupScreen = lazyScreen(() => import('../../safety/SetupScreen').then((m) => m.SetupScreen));
 

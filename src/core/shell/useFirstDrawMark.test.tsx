@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterOpening, holdUntilOpened } from '../afterOpening';
+import { preloadScreens } from './lazyScreen';
 import { useFirstDrawMark } from './useFirstDrawMark';
 
 vi.mock('./lazyScreen', () => ({ preloadScreens: vi.fn() }));
@@ -16,6 +16,7 @@ const marked = () => performance.getEntriesByName('wafreet:first-draw').length >
 afterEach(() => {
   cleanup();
   performance.clearMarks();
+  vi.mocked(preloadScreens).mockClear();
   vi.useRealTimers();
 });
 
@@ -38,34 +39,27 @@ describe('the first-draw mark', () => {
     expect(marked()).toBe(true);
   });
 
-  it('lets the held work start with the frame that draws the screen, and not before', async () => {
+  it('fetches the other screens soon after the screen is drawn, not while it is on its way', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
-    holdUntilOpened();
-    let started = false;
-    void afterOpening().then(() => (started = true));
     const view = render(<Root waiting />);
-    for (let i = 0; i < 5; i++) vi.advanceTimersToNextFrame();
-    await Promise.resolve();
-    expect(started).toBe(false);
+    for (let i = 0; i < 40; i++) vi.advanceTimersToNextFrame();
+    expect(preloadScreens).not.toHaveBeenCalled();
     view.rerender(<Root waiting={false} />);
     vi.advanceTimersToNextFrame();
-    await Promise.resolve();
-    expect(started).toBe(true);
+    vi.advanceTimersByTime(300);
+    expect(preloadScreens).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(3000);
+    expect(preloadScreens).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the held work start after a while when the screen never comes', async () => {
+  it('fetches them after a while when the screen never comes', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
-    holdUntilOpened();
-    let started = false;
-    void afterOpening().then(() => (started = true));
     render(<Root waiting />);
     vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(2900);
-    await Promise.resolve();
-    expect(started).toBe(false);
+    expect(preloadScreens).not.toHaveBeenCalled();
     vi.advanceTimersByTime(200);
-    await Promise.resolve();
-    expect(started).toBe(true);
+    expect(preloadScreens).toHaveBeenCalledTimes(1);
     expect(marked()).toBe(false);
   });
 });
