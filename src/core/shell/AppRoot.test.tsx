@@ -51,28 +51,25 @@ describe('the root at start', () => {
   });
 
   describe('opened on a screen whose code is still on its way', () => {
-    const opened = (opening: Promise<unknown>) =>
+    const opened = (opening: Promise<void>) =>
       render(
         <AppRoot device={testDevice(new Date(2026, 2, 15, 12), localStorage)} opening={opening} />,
       );
     const later = () => {
-      let settle = { arrive: () => {}, fail: () => {} };
-      const opening = new Promise<void>((arrive, fail) => {
-        settle = { arrive, fail: () => fail(new Error('offline')) };
+      let arrive = () => {};
+      const opening = new Promise<void>((resolve) => {
+        arrive = resolve;
       });
-      return { opening, ...settle };
+      return { opening, arrive: () => arrive() };
     };
 
-    it.each([
-      ['arrives', 'arrive'],
-      ['fails to come', 'fail'],
-    ] as const)('shows only a busy area, and the shell once the code %s', async (_, how) => {
+    it('shows only a busy area, and the shell once the code is there', async () => {
       Object.defineProperty(document, 'fonts', { value: new EventTarget(), configurable: true });
       const code = later();
       const { container } = opened(code.opening);
       expect(container.querySelector('.screen-loading')).not.toBeNull();
       expect(screen.queryByRole('navigation')).toBeNull();
-      code[how]();
+      code.arrive();
       await vi.waitFor(() => expect(screen.getByRole('navigation')).toBeTruthy());
     });
 

@@ -23,8 +23,8 @@ export function AppRoot({
   opening = null,
 }: {
   device?: Device;
-  /** The fetch of the opening screen's code, when it does not come with the first script. */
-  opening?: Promise<unknown> | null;
+  /** Settles once the opening screen's code is there, when it does not come with the first script. */
+  opening?: Promise<void> | null;
 }) {
   return (
     <DeviceContext.Provider value={device}>
@@ -41,7 +41,7 @@ export function AppRoot({
  * for it with an empty busy area, and draws the shell in one frame with that screen: drawing the
  * shell first cost a slow phone a whole frame more.
  */
-function AppScreens({ opening }: { opening: Promise<unknown> | null }) {
+function AppScreens({ opening }: { opening: Promise<void> | null }) {
   const lock = useStore(CATALOGUE.lock);
   const appLock = useAppLock(lock.value.on);
   const [opened, setOpened] = useState(!appLock.locked);
@@ -53,9 +53,8 @@ function AppScreens({ opening }: { opening: Promise<unknown> | null }) {
   const [openingHere, setOpeningHere] = useState(opening === null);
   useEffect(() => {
     let live = true;
-    // A screen whose code fails to come is drawn with its own busy area, and fetched from there.
-    const arrived = () => live && setOpeningHere(true);
-    opening?.then(arrived, arrived);
+    // A screen whose code failed to come is drawn with its own busy area, and fetched from there.
+    void opening?.then(() => live && setOpeningHere(true));
     return () => {
       live = false;
     };

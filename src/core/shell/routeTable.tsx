@@ -14,11 +14,15 @@ const QuickAddPage = lazyScreen(() =>
 );
 
 /**
- * Starts fetching the screen the page opens on, when it does not come with the first script;
- * null when it does.
+ * Starts fetching the screen the page opens on, when it does not come with the first script:
+ * settles once its code is there or has failed to come. Null when it comes with the first script.
  */
-export function fetchOpeningScreen(path: string): Promise<unknown> | null {
-  return path === '/quickadd' ? QuickAddPage.fetch() : null;
+export function fetchOpeningScreen(path: string): Promise<void> | null {
+  if (path !== '/quickadd') return null;
+  return QuickAddPage.fetch().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
