@@ -2,29 +2,12 @@ import type { AppData } from './AppData';
 import { Route } from '../ui/Route';
 import { HomePage } from '../../overview/HomePage';
 import { lazyScreen } from './lazyScreen';
+import { QuickAddPage } from './openingScreen';
 import { writerOf } from '../storeWriter';
 
 // The home screen comes with the first script; the table of every other screen comes after it
 // (laterRoutes.tsx), and each of those screens after that, on first use.
 const LaterScreen = lazyScreen(() => import('./laterRoutes').then((m) => m.LaterScreen));
-// Quick add is what the phone's shortcut opens: it is fetched at once when the page opens on it,
-// beside the first script, never after home's cards or the table of later screens.
-const QuickAddPage = lazyScreen(() =>
-  import('../../ledger/QuickAddPage').then((m) => m.QuickAddPage),
-);
-
-/**
- * Starts fetching the screen the page opens on, when it does not come with the first script:
- * settles once its code is there or has failed to come. Null when it comes with the first script.
- */
-export function fetchOpeningScreen(path: string): Promise<void> | null {
-  if (path !== '/quickadd') return null;
-  return QuickAddPage.fetch().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 /**
  * Every path after the home screen and quick add; the route switch needs them all to know a path
  * at start.
