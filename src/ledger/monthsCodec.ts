@@ -102,15 +102,17 @@ function encodeRecord(record: MonthEntry): string {
     (l) => Array.isArray(l) && l.length > LONG_LIST,
   );
   if (!long) return JSON.stringify(record);
-  const parts: string[] = [];
+  // Put together by concatenation, as encodeMonths does: a join would copy the long list's text
+  // once more on every add.
+  let joined = '';
   for (const [key, value] of Object.entries(record)) {
     const text: string | undefined =
       (key === 'expenses' || key === 'income') && Array.isArray(value) && value.length > LONG_LIST
         ? `${longListText(value)}]`
         : JSON.stringify(value);
-    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+    if (text !== undefined) joined += `${joined === '' ? '' : ','}${JSON.stringify(key)}:${text}`;
   }
-  return `{${parts.join(',')}}`;
+  return `{${joined}}`;
 }
 
 /**
