@@ -27,6 +27,18 @@ describe('a part drawn below the view', () => {
     expect(screen.getByText('الأسعار')).toBeTruthy();
   });
 
+  it('holds the place of list items with a list item', () => {
+    standingAt(window.innerHeight);
+    const { container } = render(
+      <ul>
+        <BelowView holder="li">
+          <li>عيار ٢١</li>
+        </BelowView>
+      </ul>,
+    );
+    expect(container.querySelector('ul > li.below-view')).not.toBeNull();
+  });
+
   it('is drawn just after the first frame where it would be below the view', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
     standingAt(window.innerHeight);

@@ -6,8 +6,15 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
  * below the view their arrival moves nothing the user sees, and that frame, the one a slow phone
  * waits for, is spared their drawing. Where they stand is measured before the frame is painted.
  */
-export function BelowView({ children }: { children: ComponentChildren }) {
-  const spot = useRef<HTMLDivElement>(null);
+export function BelowView({
+  children,
+  holder = 'div',
+}: {
+  children: ComponentChildren;
+  /** The element that holds their place meanwhile: a list item among a list's items. */
+  holder?: 'div' | 'li';
+}) {
+  const spot = useRef<HTMLElement | null>(null);
   const [drawn, setDrawn] = useState(false);
   useLayoutEffect(() => {
     const el = spot.current;
@@ -25,5 +32,13 @@ export function BelowView({ children }: { children: ComponentChildren }) {
       view.clearTimeout(timer);
     };
   }, []);
-  return drawn ? <>{children}</> : <div ref={spot} class="below-view" />;
+  if (drawn) return <>{children}</>;
+  const keep = (el: HTMLElement | null) => {
+    spot.current = el;
+  };
+  return holder === 'li' ? (
+    <li ref={keep} class="below-view" aria-hidden="true" />
+  ) : (
+    <div ref={keep} class="below-view" aria-hidden="true" />
+  );
 }
