@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/preact';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testDevice } from '../device/testDevice.fixture';
 import { AppRoot } from './AppRoot';
@@ -22,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 const start = () =>
@@ -71,6 +72,16 @@ describe('the root at start', () => {
       expect(screen.queryByRole('navigation')).toBeNull();
       code.arrive();
       await vi.waitFor(() => expect(screen.getByRole('navigation')).toBeTruthy());
+    });
+
+    it('shows the shell after a while when the code is long in coming', () => {
+      Object.defineProperty(document, 'fonts', { value: new EventTarget(), configurable: true });
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      opened(later().opening);
+      act(() => void vi.advanceTimersByTime(1900));
+      expect(screen.queryByRole('navigation')).toBeNull();
+      act(() => void vi.advanceTimersByTime(200));
+      expect(screen.getByRole('navigation')).toBeTruthy();
     });
 
     it('draws the lock screen at once, without waiting for that code', () => {

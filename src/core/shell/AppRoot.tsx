@@ -14,6 +14,9 @@ import { PageHeader } from '../ui/PageHeader';
 import { useFirstDrawMark } from './useFirstDrawMark';
 import { OpenedApp } from './OpenedApp';
 
+// How long an unlocked app opened on a screen whose code is on its way shows only a busy area.
+const LONGEST_OPENING_WAIT_MS = 2000;
+
 /**
  * Hands the device (the clock, the storage, the web client, the history) to everything below: the
  * one place the app takes them from. A test gives a device of its own, with a fixed clock.
@@ -52,11 +55,16 @@ function AppScreens({ opening }: { opening: Promise<void> | null }) {
   }, []);
   const [openingHere, setOpeningHere] = useState(opening === null);
   useEffect(() => {
+    if (!opening) return;
     let live = true;
-    // A screen whose code failed to come is drawn with its own busy area, and fetched from there.
-    void opening?.then(() => live && setOpeningHere(true));
+    const draw = () => live && setOpeningHere(true);
+    // A screen whose code failed to come, or is long in coming, is drawn with its own busy area
+    // inside the shell, whose tabs lead elsewhere meanwhile.
+    void opening.then(draw);
+    const timer = setTimeout(draw, LONGEST_OPENING_WAIT_MS);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, []);
   useFirstDrawMark();
