@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -19,10 +20,13 @@ const FONT_PRELOADS = '<!-- font preloads -->';
  * script address (chunks arrive by import(), their style sheets as <link>), so no script sink
  * takes a plain string and no Trusted Types policy may be made.
  */
-function securityPolicy(rateOrigins: string, dev: boolean): string {
+function securityPolicy(rateOrigins: string, dev: boolean, inlineScripts: string[]): string {
+  const hashes = inlineScripts.map(
+    (script) => ` 'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
+  );
   const policy = [
     "default-src 'none'",
-    "script-src 'self'",
+    `script-src 'self'${hashes.join('')}`,
     dev ? "style-src 'self' 'unsafe-inline'" : "style-src 'self'",
     "font-src 'self'",
     "img-src 'self' data: content: file:",
@@ -35,6 +39,49 @@ function securityPolicy(rateOrigins: string, dev: boolean): string {
   return policy.join('; ');
 }
 
+/**
+ * The files a screen the page opens on from outside needs beyond the first script: its chunk,
+ * the chunks it shares with other screens, and their style sheets.
+ */
+function openingFiles(bundle: Rollup.OutputBundle): string[] {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const file of Object.values(bundle)) {
+    if (file.type === 'chunk') chunks.set(file.fileName, file);
+  }
+  const files = new Set<string>();
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) files.add(sheet);
+    for (const shared of chunk.imports) add(chunks.get(shared));
+  };
+  for (const chunk of chunks.values()) if (OPENING_SCREENS.test(chunk.fileName)) add(chunk);
+  return [...files].sort();
+}
+
+/**
+ * A page opened on quick add starts fetching its files while the parser is still at the first
+ * script's tag, rather than once that script runs: on a slow phone that is tens of milliseconds
+ * earlier. Style sheets are only preloaded; the chunk loader applies them with the chunk.
+ */
+function openingScript(files: string[]): string {
+  return `(function () {
+  if (location.hash !== '#/quickadd') return;
+  var files = ${JSON.stringify(files.map((file) => `./${file}`))};
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    if (files[i].slice(-4) === '.css') {
+      link.rel = 'stylesheet';
+      link.crossOrigin = '';
+    } else {
+      link.rel = 'modulepreload';
+    }
+    link.href = files[i];
+    document.head.appendChild(link);
+  }
+})();`;
+}
+
 /** Fills in the policy; in the built page, preloads the fonts and ships their licence beside them. */
 function pagePlugin(rateOrigins: string): Plugin {
   return {
@@ -43,23 +90,28 @@ function pagePlugin(rateOrigins: string): Plugin {
       order: 'post',
       handler(html, context) {
         const dev = context.server !== undefined;
-        let page = html.replace('%POLICY%', securityPolicy(rateOrigins, dev));
         // The theme routine is a classic script from the public folder, run before any drawing.
         // It comes after the tags that fetch the app's script and style sheet, so that those
         // downloads start before its first read of the storage holds up the parser.
         // The source names it "/theme.js", the build "./theme.js": either is moved, never doubled.
         const theme = '<script src="./theme.js"></script>';
-        page = page
+        let page = html
           .replace(/\s*<script src="\.?\/theme\.js"><\/script>/, '')
           .replace('</head>', `  ${theme}\n  </head>`);
-        if (dev || !context.bundle) return page;
+        if (dev || !context.bundle) {
+          return page.replace('%POLICY%', securityPolicy(rateOrigins, dev, []));
+        }
         // No frame before the first script has run: else the browser draws the empty themed page
         // first, once the parser is done, and a slow phone spends that frame's style and paint
         // before the script may even start.
-        page = page.replace(
-          '<script type="module" crossorigin',
-          '<script type="module" blocking="render" crossorigin',
-        );
+        const opening = openingScript(openingFiles(context.bundle));
+        page = page
+          .replace('%POLICY%', securityPolicy(rateOrigins, dev, [opening]))
+          .replace(
+            '<script type="module" crossorigin',
+            '<script type="module" blocking="render" crossorigin',
+          )
+          .replace(theme, `${theme}\n    <script>${opening}</script>`);
         const preloads = Object.keys(context.bundle)
           .filter((file) => file.endsWith('.woff2'))
           .sort()

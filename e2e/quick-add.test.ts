@@ -49,3 +49,19 @@ describe('quick add', () => {
     expect(await app.raw('months.v1')).toBeNull();
   });
 });
+
+describe('a page opened on quick add', () => {
+  it('asks for the screen and its style sheet from the page itself, and applies the sheet once', async () => {
+    const { page } = await open({ path: '/quickadd' });
+    await page.getByLabel('اسم المصروف').waitFor();
+    const links = await page.evaluate(() =>
+      [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.href}`),
+    );
+    expect(
+      links.filter((link) => /^modulepreload .*\/QuickAddPage-[\w-]+\.js$/.test(link)),
+    ).toHaveLength(1);
+    expect(links.filter((link) => /^stylesheet .*\/ledger-[\w-]+\.css$/.test(link))).toHaveLength(
+      1,
+    );
+  });
+});

@@ -6,6 +6,8 @@
 const loading: Record<string, Promise<unknown> | undefined> = {};
 
 function styleSheet(href: string): Promise<unknown> {
+  // The page opened on a screen may have applied its style sheets already (see index.html).
+  for (const sheet of document.styleSheets) if (sheet.href === href) return Promise.resolve();
   return (loading[href] ??= new Promise((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
@@ -21,9 +23,15 @@ function styleSheet(href: string): Promise<unknown> {
   }));
 }
 
-const preloaded = new Set<string>();
+let preloaded: Set<string> | undefined;
 
 function preloadScript(href: string): void {
+  // The page opened on a screen may have asked for its scripts already (see index.html).
+  preloaded ??= new Set(
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (link) => link.href,
+    ),
+  );
   if (preloaded.has(href)) return;
   preloaded.add(href);
   const link = document.createElement('link');

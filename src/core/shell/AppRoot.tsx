@@ -67,8 +67,8 @@ function AppScreens({ opening }: { opening: Promise<void> | null }) {
       clearTimeout(timer);
     };
   }, []);
-  useFirstDrawMark();
   const waiting = !appLock.locked && !openingHere;
+  useFirstDrawMark(!waiting);
   return (
     <>
       {appLock.locked ? (

@@ -6,8 +6,8 @@ import { useFirstDrawMark } from './useFirstDrawMark';
 vi.mock('./lazyScreen', () => ({ preloadScreens: vi.fn() }));
 vi.mock('../icons', () => ({ loadLaterIcons: vi.fn(() => Promise.resolve()) }));
 
-function Root({ waiting }: { waiting: boolean }) {
-  useFirstDrawMark();
+function Root({ waiting, ready = true }: { waiting: boolean; ready?: boolean }) {
+  useFirstDrawMark(ready);
   return waiting ? <div class="screen-loading" /> : <main>home</main>;
 }
 
@@ -50,6 +50,18 @@ describe('the first-draw mark', () => {
     expect(preloadScreens).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(3000);
     expect(preloadScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no frame until the shell is ready, then marks its first frame', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const view = render(<Root waiting ready={false} />);
+    vi.advanceTimersByTime(500);
+    expect(frames).not.toHaveBeenCalled();
+    view.rerender(<Root waiting={false} ready />);
+    vi.advanceTimersToNextFrame();
+    expect(marked()).toBe(true);
+    frames.mockRestore();
   });
 
   it('fetches them after a while when the screen never comes', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { loadLaterIcons } from '../icons';
 import { preloadScreens } from './lazyScreen';
 
@@ -14,28 +14,36 @@ const LONGEST_HOLD_MS = 3000;
  * Marks on the page's timeline the first frame drawn with the screen itself, for the start-up
  * benchmark: a frame that shows only the busy area of a screen still on its way does not count.
  * Soon after that frame, fetches the other screens' code and drawings: on a slow phone, fetching
- * them while the opening screen is still arriving would hold it up.
+ * them while the opening screen is still arriving would hold it up. Until `ready` (the shell is
+ * drawn), it asks for no frame: each asked-for frame a slow phone draws comes before the tasks
+ * that bring the opening screen's code in.
  */
-export function useFirstDrawMark(): void {
-  useEffect(() => {
+export function useFirstDrawMark(ready = true): void {
+  const preload = useMemo(() => {
     let preloading = false;
-    const preload = () => {
+    return () => {
       if (preloading) return;
       preloading = true;
       preloadScreens();
       loadLaterIcons().catch(() => undefined);
     };
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(preload, LONGEST_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (!ready) return;
+    let frame = 0;
     const markWhenDrawn = () => {
       if (document.querySelector(WAITING_SCREEN)) {
-        requestAnimationFrame(markWhenDrawn);
+        frame = requestAnimationFrame(markWhenDrawn);
         return;
       }
       performance.mark('wafreet:first-draw');
       setTimeout(preload, PRELOAD_AFTER_MS);
     };
-    requestAnimationFrame(() => {
-      markWhenDrawn();
-      setTimeout(preload, LONGEST_HOLD_MS);
-    });
-  }, []);
+    frame = requestAnimationFrame(markWhenDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
 }
