@@ -60,9 +60,10 @@ function openingFiles(bundle: Rollup.OutputBundle): string[] {
 }
 
 /**
- * A page opened on quick add starts fetching its files while the parser is still at the first
- * script's tag, rather than once that script runs: on a slow phone that is tens of milliseconds
- * earlier. Style sheets are only preloaded; the chunk loader applies them with the chunk.
+ * A page opened on quick add (the one screen of OPENING_SCREENS, at its path) asks for its files
+ * while the parser is still in the head, rather than once the first script runs: on a slow phone
+ * that is tens of milliseconds earlier. Its style sheet is applied at once, as quick add will be
+ * drawn with it; the chunk loader finds both already asked for.
  */
 function openingScript(files: string[]): string {
   return `(function () {
@@ -101,12 +102,13 @@ function pagePlugin(rateOrigins: string): Plugin {
         if (dev || !context.bundle) {
           return page.replace('%POLICY%', securityPolicy(rateOrigins, dev, []));
         }
-        // No frame before the first script has run: else the browser draws the empty themed page
-        // first, once the parser is done, and a slow phone spends that frame's style and paint
-        // before the script may even start.
+        // Allowed by its hash in the policy, as the one inline script.
         const opening = openingScript(openingFiles(context.bundle));
         page = page
           .replace('%POLICY%', securityPolicy(rateOrigins, dev, [opening]))
+          // No frame before the first script has run: else the browser draws the empty themed
+          // page first, once the parser is done, and a slow phone spends that frame's style and
+          // paint before the script may even start.
           .replace(
             '<script type="module" crossorigin',
             '<script type="module" blocking="render" crossorigin',
