@@ -62,8 +62,8 @@ function openingFiles(bundle: Rollup.OutputBundle): string[] {
 /**
  * A page opened on quick add (the one screen of OPENING_SCREENS, at its path) asks for its files
  * while the parser is still in the head, rather than once the first script runs: on a slow phone
- * that is tens of milliseconds earlier. Its style sheet is applied at once, as quick add will be
- * drawn with it; the chunk loader finds both already asked for.
+ * that is tens of milliseconds earlier. The chunk loader then finds the scripts asked for, and
+ * applies the style sheet from what was preloaded.
  */
 function openingScript(files: string[]): string {
   return `(function () {
@@ -72,7 +72,8 @@ function openingScript(files: string[]): string {
   for (var i = 0; i < files.length; i++) {
     var link = document.createElement('link');
     if (files[i].slice(-4) === '.css') {
-      link.rel = 'stylesheet';
+      link.rel = 'preload';
+      link.as = 'style';
       link.crossOrigin = '';
     } else {
       link.rel = 'modulepreload';

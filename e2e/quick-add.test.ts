@@ -51,17 +51,15 @@ describe('quick add', () => {
 });
 
 describe('a page opened on quick add', () => {
-  it('asks for the screen and its style sheet from the page itself, and applies the sheet once', async () => {
+  it('asks for its screen and style sheet from the page itself, and applies the sheet once', async () => {
     const { page } = await open({ path: '/quickadd' });
     await page.getByLabel('اسم المصروف').waitFor();
     const links = await page.evaluate(() =>
       [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.href}`),
     );
-    expect(
-      links.filter((link) => /^modulepreload .*\/QuickAddPage-[\w-]+\.js$/.test(link)),
-    ).toHaveLength(1);
-    expect(links.filter((link) => /^stylesheet .*\/ledger-[\w-]+\.css$/.test(link))).toHaveLength(
-      1,
-    );
+    const count = (pattern: RegExp) => links.filter((link) => pattern.test(link)).length;
+    expect(count(/^modulepreload .*\/QuickAddPage-[\w-]+\.js$/)).toBe(1);
+    expect(count(/^preload .*\/ledger-[\w-]+\.css$/)).toBe(1);
+    expect(count(/^stylesheet .*\/ledger-[\w-]+\.css$/)).toBe(1);
   });
 });

@@ -6,8 +6,6 @@
 const loading: Record<string, Promise<unknown> | undefined> = {};
 
 function styleSheet(href: string): Promise<unknown> {
-  // The page opened on a screen may have applied its style sheets already (see index.html).
-  for (const sheet of document.styleSheets) if (sheet.href === href) return Promise.resolve();
   return (loading[href] ??= new Promise((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
