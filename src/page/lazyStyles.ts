@@ -24,7 +24,8 @@ function styleSheet(href: string): Promise<unknown> {
 let preloaded: Set<string> | undefined;
 
 function preloadScript(href: string): void {
-  // The page opened on a screen may have asked for its scripts already (see index.html).
+  // The built page opened on quick add has asked for its scripts already (openingScript in
+  // vite.config.ts).
   preloaded ??= new Set(
     [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
       (link) => link.href,
