@@ -25,7 +25,7 @@ function withTimeout(promise, ms, what) {
  * @returns {Promise<{ status: 'done' | 'failed', value?: number, floor?: number,
  *   samples: number, ok?: boolean, note?: string }>}
  */
-export async function measureRow(row, { browser, base, dist, dataSets, storage, runs }) {
+export async function measureRow(row, { browser, base, dist, floorDir, dataSets, storage, runs }) {
   const values = [];
   const floors = [];
   const notes = new Set();
@@ -48,6 +48,8 @@ export async function measureRow(row, { browser, base, dist, dataSets, storage, 
       page: opened.page,
       base,
       dist,
+      floorDir,
+      dataName: row.data,
       dataSet: row.data ? dataSets[row.data] : null,
       storedKeys: row.data ? Object.keys(storage[row.data]).length : 0,
       timeout: 30_000,

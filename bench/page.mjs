@@ -97,11 +97,24 @@ async function answerRates(page) {
 }
 
 /** The helpers a row's measurement gets with its page. */
-export function helpers({ page, base, dist, dataSet, storedKeys = 0, timeout, freshPage }) {
+export function helpers({
+  page,
+  base,
+  dist,
+  floorDir,
+  dataName,
+  dataSet,
+  storedKeys = 0,
+  timeout,
+  freshPage,
+}) {
   const h = {
     page,
     base,
     dist,
+    /** The floor page's folder, where a row may write pages of its own beside it. */
+    floorDir,
+    dataName,
     dataSet,
     FRAME,
     /** Another fresh page with the same storage, closed with the row's own (see measure.mjs). */

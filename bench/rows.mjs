@@ -113,26 +113,53 @@ const START_SCREENS = [
     sets: ['large-locked', 'empty-locked'],
   },
 ];
+const startName = (rate, screen) =>
+  rate === 1 ? `start of ${screen}` : `start, CPU slowed ${rate} ×, of ${screen}`;
+// Each start is followed by its first frame as a script-free copy, with the floor's reading of the
+// data, timed in the same runs: the least any page that draws that screen can take.
 const startRows = [4, 1].flatMap((rate) =>
   START_SCREENS.flatMap(({ screen, path, drawn, sets }) =>
-    sets.map((data) => ({
-      id: `start:${rate}:${screen}:${data}`,
-      name: rate === 1 ? `start of ${screen}` : `start, CPU slowed ${rate} ×, of ${screen}`,
-      data,
-      target: ratioTarget(rate === 1 ? 1.2 : 1.3),
-      init: [[watchTakesInput, drawn]],
-      run: startBesideFloor({ path, rate, heap: rate === 1 }),
-    })),
+    sets.flatMap((data) => {
+      const id = `start:${rate}:${screen}:${data}`;
+      const start = {
+        id,
+        name: startName(rate, screen),
+        data,
+        target: ratioTarget(rate === 1 ? 1.2 : 1.3),
+        init: [[watchTakesInput, drawn]],
+        run: startBesideFloor({ path, selector: drawn, rate, heap: rate === 1 }),
+      };
+      const copy = {
+        name: `${startName(rate, screen)}: script-free copy`,
+        data,
+        target: null,
+        derive: (byId) => sideFigure(byId[id], 'copy'),
+      };
+      return [start, copy];
+    }),
   ),
 );
 const startHeapRows = START_SCREENS.flatMap(({ screen, sets }) =>
-  sets.map((data) => ({
-    name: `JS heap after the start of ${screen}`,
-    data,
-    unit: 'MB',
-    target: ratioTarget(1.5),
-    derive: (byId) => sideFigure(byId[`start:1:${screen}:${data}`], 'heap'),
-  })),
+  sets.flatMap((data) => {
+    const id = `start:1:${screen}:${data}`;
+    const name = `JS heap after the start of ${screen}`;
+    return [
+      {
+        name,
+        data,
+        unit: 'MB',
+        target: ratioTarget(1.5),
+        derive: (byId) => sideFigure(byId[id], 'heap'),
+      },
+      {
+        name: `${name}: script-free copy`,
+        data,
+        unit: 'MB',
+        target: null,
+        derive: (byId) => sideFigure(byId[id], 'copyHeap'),
+      },
+    ];
+  }),
 );
 
 export const ROWS = [

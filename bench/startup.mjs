@@ -2,6 +2,7 @@
 // reads and parses the same storage and draws one line) and, as a breakdown, beside reading and
 // decoding the same storage inside the app's own page.
 import { createHash } from 'node:crypto';
+import { firstFrameCopy } from './firstFrame.mjs';
 import { watchDrawn } from './inpage.mjs';
 
 /** @param {import('playwright-core').Page} page */
@@ -37,13 +38,19 @@ export const FLOOR_PATH = '/__floor/';
 let turn = 0;
 
 /** Runs the app's sample and the floor page's, first one then the other from one call to the next. */
-async function inTurn(app, floor) {
-  if (turn++ % 2 === 0) {
-    const a = await app();
-    return [a, await floor()];
+function inTurn(app, floor) {
+  return inTurns([app, floor]);
+}
+
+/** Runs each sample once, each call starting one further along, and gives their results in order. */
+async function inTurns(samples) {
+  const first = turn++ % samples.length;
+  const results = [];
+  for (let i = 0; i < samples.length; i++) {
+    const at = (first + i) % samples.length;
+    results[at] = await samples[at]();
   }
-  const f = await floor();
-  return [await app(), f];
+  return results;
 }
 
 /**
@@ -103,23 +110,37 @@ async function slowDown(page, rate) {
 
 /**
  * A start of the app on `path` beside the floor page's, both with the renderer CPU slowed `rate`
- * times, each in a fresh page with the same storage, in alternating order: from navigation to the
- * frame after `selector` is drawn and takes input (the row's init script is
- * `[watchTakesInput, selector]`). With `heap`, the heap after start of both goes on the side.
+ * times, each in a fresh page with the same storage, in turns: from navigation to the frame after
+ * `selector` is drawn and takes input (the row's init script is `[watchTakesInput, selector]`).
+ * A third page, timed the same way, opens a script-free copy of the app's first frame there (see
+ * firstFrame.mjs): its time beside the floor's goes on the side as `copy`. With `heap`, the heap
+ * after start of all three goes on the side too (`heap` for the app's, `copyHeap` for the copy's).
  */
-export function startBesideFloor({ path, rate, heap = false }) {
+export function startBesideFloor({ path, selector, rate, heap = false }) {
   return async (page, h) => {
     const floorPage = await h.freshPage([[watchDrawn, FLOOR_DRAWN]]);
-    await slowDown(page, rate);
-    await slowDown(floorPage, rate);
+    const copyPage = await h.freshPage([[watchDrawn, FLOOR_DRAWN]]);
+    const copy = await firstFrameCopy(h, {
+      path,
+      selector,
+      floorPath: FLOOR_PATH,
+      floorScript: `${FLOOR_PATH}floor.js`,
+    });
+    for (const target of [page, floorPage, copyPage]) await slowDown(target, rate);
     const time = async (target, url) => {
       const ms = await h.timeDrawn(target, url);
       return { ms, heap: heap ? await h.heapAfterStart(target) : undefined };
     };
-    const app = () => time(page, `/#${path}`);
-    const floor = () => time(floorPage, FLOOR_PATH);
-    const [a, f] = await inTurn(app, floor);
-    const side = heap ? { heap: { value: a.heap, floor: f.heap } } : undefined;
+    const [a, f, c] = await inTurns([
+      () => time(page, `/#${path}`),
+      () => time(floorPage, FLOOR_PATH),
+      () => time(copyPage, copy),
+    ]);
+    const side = { copy: { value: c.ms, floor: f.ms } };
+    if (heap) {
+      side.heap = { value: a.heap, floor: f.heap };
+      side.copyHeap = { value: c.heap, floor: f.heap };
+    }
     return { value: a.ms, floor: f.ms, side };
   };
 }

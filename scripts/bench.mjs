@@ -96,7 +96,8 @@ try {
       continue;
     }
     process.stdout.write(`  ${row.name} (${row.data ?? 'build'})…`);
-    const result = await measureRow(row, { browser, base, dist: distDir, dataSets, storage, runs });
+    const options = { browser, base, dist: distDir, floorDir, dataSets, storage, runs };
+    const result = await measureRow(row, options);
     process.stdout.write(` ${result.status}\n`);
     measured.push({ row, result });
     if (row.id) byId[row.id] = result;
