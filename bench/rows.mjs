@@ -140,26 +140,13 @@ const startRows = [4, 1].flatMap((rate) =>
   ),
 );
 const startHeapRows = START_SCREENS.flatMap(({ screen, sets }) =>
-  sets.flatMap((data) => {
-    const id = `start:1:${screen}:${data}`;
-    const name = `JS heap after the start of ${screen}`;
-    return [
-      {
-        name,
-        data,
-        unit: 'MB',
-        target: ratioTarget(1.5),
-        derive: (byId) => sideFigure(byId[id], 'heap'),
-      },
-      {
-        name: `${name}: script-free copy`,
-        data,
-        unit: 'MB',
-        target: null,
-        derive: (byId) => sideFigure(byId[id], 'copyHeap'),
-      },
-    ];
-  }),
+  sets.map((data) => ({
+    name: `JS heap after the start of ${screen}`,
+    data,
+    unit: 'MB',
+    target: ratioTarget(1.5),
+    derive: (byId) => sideFigure(byId[`start:1:${screen}:${data}`], 'heap'),
+  })),
 );
 
 export const ROWS = [

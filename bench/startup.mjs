@@ -114,7 +114,7 @@ async function slowDown(page, rate) {
  * `selector` is drawn and takes input (the row's init script is `[watchTakesInput, selector]`).
  * A third page, timed the same way, opens a script-free copy of the app's first frame there (see
  * firstFrame.mjs): its time beside the floor's goes on the side as `copy`. With `heap`, the heap
- * after start of all three goes on the side too (`heap` for the app's, `copyHeap` for the copy's).
+ * after start of the app and the floor page goes on the side too.
  */
 export function startBesideFloor({ path, selector, rate, heap = false }) {
   return async (page, h) => {
@@ -129,7 +129,7 @@ export function startBesideFloor({ path, selector, rate, heap = false }) {
     for (const target of [page, floorPage, copyPage]) await slowDown(target, rate);
     const time = async (target, url) => {
       const ms = await h.timeDrawn(target, url);
-      return { ms, heap: heap ? await h.heapAfterStart(target) : undefined };
+      return { ms, heap: heap && target !== copyPage ? await h.heapAfterStart(target) : undefined };
     };
     const [a, f, c] = await inTurns([
       () => time(page, `/#${path}`),
@@ -137,10 +137,7 @@ export function startBesideFloor({ path, selector, rate, heap = false }) {
       () => time(copyPage, copy),
     ]);
     const side = { copy: { value: c.ms, floor: f.ms } };
-    if (heap) {
-      side.heap = { value: a.heap, floor: f.heap };
-      side.copyHeap = { value: c.heap, floor: f.heap };
-    }
+    if (heap) side.heap = { value: a.heap, floor: f.heap };
     return { value: a.ms, floor: f.ms, side };
   };
 }
